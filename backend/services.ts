@@ -1,0 +1,38 @@
+import type { MiddlewareHandler } from 'hono';
+import { loadUser } from './accounts.ts';
+import type { Database } from './database.ts';
+import { MailedCodes } from './mailedCodes.ts';
+import { Refusal } from './refusal.ts';
+import type { Settings } from './settings.ts';
+import { Tokens } from './tokens.ts';
+
+type Guard = MiddlewareHandler<{ Variables: { userId: string } }>;
+
+/** What the groups of routes share. */
+export function createServices(db: Database, settings: Settings) {
+  const tokens = new Tokens(db, settings);
+
+  const guard =
+    ({ needsActivation }: { needsActivation: boolean }): Guard =>
+    async (c, next) => {
+      const token = c.req.header('Authorization')?.match(/^Bearer (.+)$/i)?.[1] ?? '';
+      const { userId } = await tokens.require(token, 'access');
+      if (needsActivation && loadUser(db, userId).activatedAt === null) {
+        throw new Refusal('EMAIL_NOT_VERIFIED', 'Please verify your email address first.');
+      }
+      c.set('userId', userId);
+      await next();
+    };
+
+  return {
+    db,
+    settings,
+    tokens,
+    codes: new MailedCodes(db, settings),
+    signedIn: guard({ needsActivation: false }),
+    /** Guards whatever earns or spends: the user must have verified an address. */
+    activated: guard({ needsActivation: true }),
+  };
+}
+
+export type Services = ReturnType<typeof createServices>;
