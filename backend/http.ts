@@ -14,7 +14,8 @@ function parse<Output>(schema: z.ZodType<Output>, input: unknown): Output {
     error: issue => `${issue.path?.length ? `"${issue.path.join('.')}"` : 'The request body'} is missing or invalid.`,
   });
   if (result.success) return result.data;
-  throw new Refusal('INVALID_REQUEST', result.error.issues[0]?.message ?? 'The request is invalid.');
+  const errors = result.error.issues.map(issue => ({ msg: issue.message }));
+  throw new Refusal('INVALID_REQUEST', errors[0]?.msg ?? 'The request is invalid.', undefined, errors);
 }
 
 export async function readBody<Output>(c: Context, schema: z.ZodType<Output>): Promise<Output> {

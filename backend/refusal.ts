@@ -36,9 +36,14 @@ export class Refusal extends Error {
   readonly status;
   readonly envelope;
 
-  constructor(code: RefusalCode, message: string, figures?: Record<string, number | string>) {
+  constructor(
+    code: RefusalCode,
+    message: string,
+    figures?: Record<string, number | string>,
+    errors?: { msg: string }[],
+  ) {
     super(message);
     this.status = STATUS_BY_CODE[code];
-    this.envelope = { success: false, error: code, message, data: figures };
+    this.envelope = { success: false, error: code, message, data: figures, errors };
   }
 }
