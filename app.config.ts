@@ -1,0 +1,57 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { APP_VERSION, AppConfig } from './src/core/config/appConfig.ts';
+import { assertReleaseSettings } from './src/core/config/settings.ts';
+import { COLORS } from './src/core/theme.ts';
+
+// Gradle bundles the script with `export:embed` for release variants only, so it can't get past the check either.
+if (process.env.RELEASE_BUILD || process.argv.includes('export:embed')) assertReleaseSettings();
+
+const adSettings = AppConfig['react-native-google-mobile-ads'];
+
+/** The store's scheme, and those of the video platforms' apps. */
+const LINK_SCHEMES = ['market', 'http', 'vnd.youtube', 'tiktok', 'fb', 'instagram', 'vimeo', 'twitter', 'dailymotion'];
+
+/** Asked for by the project template or by a library, for features that this app doesn't use. */
+const UNUSED_PERMISSIONS = [
+  'SYSTEM_ALERT_WINDOW',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+  'SCHEDULE_EXACT_ALARM',
+  'ACCESS_NOTIFICATION_POLICY',
+  'FOREGROUND_SERVICE',
+  'USE_BIOMETRIC',
+  'USE_FINGERPRINT',
+];
+
+export default {
+  name: AppConfig.displayName,
+  slug: 'quorvel',
+  version: APP_VERSION,
+  platforms: ['android', 'web'],
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  android: {
+    package: AppConfig.android_app_id,
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: COLORS.background },
+    allowBackup: false,
+    blockedPermissions: UNUSED_PERMISSIONS.map(name => `android.permission.${name}`),
+  },
+  web: { output: 'single', favicon: './assets/icon.png' },
+  plugins: [
+    ['./plugins/withRootViewName', AppConfig.name],
+    ['./plugins/withLinkSchemes', LINK_SCHEMES],
+    ['./plugins/withLaunchColor', COLORS.background],
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: adSettings.android_app_id,
+        iosAppId: adSettings.ios_app_id,
+        delayAppMeasurementInit: adSettings.delay_app_measurement_init,
+        optimizeAdLoading: adSettings.optimize_ad_loading,
+        optimizeInitialization: adSettings.optimize_initialization,
+        userTrackingUsageDescription: adSettings.user_tracking_usage_description,
+      },
+    ],
+  ],
+} satisfies ExpoConfig;

@@ -1,0 +1,15 @@
+export { ActionTile } from './ActionTile';
+export { Badge } from './Badge';
+export { Button, IconButton } from './Button';
+export { CustomModal } from './CustomModal';
+export { Dialog } from './Dialog';
+export { EmptyState, Hero } from './Hero';
+export { Emoji, Icon, type IconName, IconRing } from './Icon';
+export { Card, Column, DetailRow, Divider, Grid, Row, Section } from './layout';
+export { OfflineScreen } from './OfflineScreen';
+export { goldRefreshControl, LoadingView, Screen, ScrollContent, Spinner } from './Screen';
+export { SegmentedTabs } from './SegmentedTabs';
+export { StatTile } from './StatTile';
+export { Figure, Text } from './Text';
+export { TextField, type TextFieldProps } from './TextField';
+export { Touchable } from './Touchable';

@@ -1,0 +1,70 @@
+import { StyleSheet } from 'react-native';
+
+import { Text, Touchable } from '../components';
+import { useAuth } from '../context/AuthContext';
+import { useOnMount } from '../hooks/lifecycle';
+import { TokenManager } from '../services/TokenManager';
+import type { UserRecord } from '../services/types';
+import { UserApiService } from '../services/UserApiService';
+import { COLORS, RADIUS, SPACING, withAlpha } from '../theme';
+import { formatCoins, formatLocalNumber } from '../utils/formatters';
+import { logger } from '../utils/logger';
+import { useAppNavigation } from './routes';
+
+const balanceOf = (user: UserRecord | null) => user?.availableBalance || user?.coins || 0;
+
+/** The badge of a stack header. It only follows the signed-in user. */
+export function CoinHeader() {
+  const { user } = useAuth();
+  const navigation = useAppNavigation();
+  const openRedemption = () => navigation.popTo('MainTabs', { screen: 'Redemption' });
+
+  return <CoinBadge amount={formatCoins(balanceOf(user))} onPress={openRedemption} />;
+}
+
+/** The badge of a tab's header. It shows whole coins, and loads the balance when its tab is first shown. */
+export function TabCoinHeader() {
+  const { user, updateBalance } = useAuth();
+  const navigation = useAppNavigation();
+
+  useOnMount(async function fetchBalance() {
+    const stillSignedIn = TokenManager.trackSignIn();
+    try {
+      const reply = await UserApiService.getProfile();
+      const profile = reply?.success ? reply.data?.user : undefined;
+      if (!profile || !stillSignedIn()) return;
+
+      const coins = balanceOf(profile);
+      const diamonds = profile.diamonds || 0;
+      logger.log('💰 Balance loaded:', { coins, diamonds });
+      updateBalance({ availableBalance: coins, coins, diamonds });
+    } catch (error) {
+      logger.error('Failed to fetch balance:', error);
+    }
+  });
+
+  const wholeCoins = formatLocalNumber(Math.floor(balanceOf(user)));
+  return <CoinBadge amount={wholeCoins} onPress={() => navigation.navigate('Redemption')} />;
+}
+
+function CoinBadge({ amount, onPress }: { amount: string; onPress: () => void }) {
+  return (
+    <Touchable aria-label={`Balance: ${amount} coins`} hitSlop={SPACING.sm} onPress={onPress} style={styles.badge}>
+      <Text variant="label" color={COLORS.gold} numberOfLines={1}>
+        💰 {amount}
+      </Text>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    marginEnd: SPACING.md,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.xs + 2,
+    borderRadius: RADIUS.pill,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    backgroundColor: withAlpha(COLORS.gold, 0.12),
+  },
+});

@@ -1,0 +1,54 @@
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import ProfileScreen from '@/account/profile/ProfileScreen';
+import HomeScreen from '@/earning/home/HomeScreen';
+import VideoPromotionScreen from '@/promotion/share/VideoPromotionScreen';
+import GiftRedemptionScreen from '@/wallet/giftCards/GiftRedemptionScreen';
+import ReferralScreen from '@/wallet/referral/ReferralScreen';
+
+import { Icon } from '../components';
+import { AppConfig } from '../config/appConfig';
+import { COLORS } from '../theme';
+import { TabCoinHeader } from './CoinHeader';
+import type { TabRoutes } from './routes';
+
+const Tab = createBottomTabNavigator<TabRoutes>();
+
+const TABS = [
+  { name: 'Home', component: HomeScreen, title: AppConfig.displayName, icon: 'home' },
+  { name: 'Share', component: VideoPromotionScreen, title: '🎬 Share Videos', icon: 'videocam' },
+  { name: 'Referral', component: ReferralScreen, title: '🎁 Invite & Earn', icon: 'people' },
+  { name: 'Redemption', component: GiftRedemptionScreen, title: '🎁 Redeem Rewards', icon: 'gift' },
+  { name: 'Profile', component: ProfileScreen, title: '👤 My Profile', icon: 'person' },
+] as const;
+
+const TAB_LOOK: BottomTabNavigationOptions = {
+  headerStyle: { backgroundColor: COLORS.black, borderBottomWidth: 1, borderBottomColor: COLORS.border },
+  headerTintColor: COLORS.gold,
+  headerTitleStyle: { fontWeight: '800', fontSize: 18, letterSpacing: 0.5 },
+  headerRight: () => <TabCoinHeader />,
+  tabBarActiveTintColor: COLORS.gold,
+  tabBarInactiveTintColor: COLORS.inactive,
+  tabBarStyle: { backgroundColor: COLORS.black, borderTopWidth: 1, borderTopColor: COLORS.border },
+};
+
+export function MainTabs() {
+  return (
+    <Tab.Navigator screenOptions={TAB_LOOK}>
+      {TABS.map(({ name, component, title, icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            headerTitle: title,
+            tabBarAccessibilityLabel: name,
+            tabBarIcon: ({ focused, color }) => (
+              <Icon name={focused ? icon : `${icon}-outline`} size={24} color={color} />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,29 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { storage } from '@/platform/storage';
+
+import { STORAGE_KEYS } from '../config/storageKeys';
+import { useOnMount } from '../hooks/lifecycle';
+import { logger } from '../utils/logger';
+
+async function readIsFirstLaunch() {
+  try {
+    return (await storage.getItem(STORAGE_KEYS.onboardingCompleted)) === null;
+  } catch (error) {
+    logger.error('Error checking first launch:', error);
+    return true;
+  }
+}
+
+/** `isFirstLaunch` is null until the first read has ended. */
+export function useFirstLaunch(isAuthenticated: boolean) {
+  const [isFirstLaunch, setIsFirstLaunch] = useState<boolean | null>(null);
+  const checkFirstLaunch = useCallback(() => void readIsFirstLaunch().then(setIsFirstLaunch), []);
+
+  useOnMount(checkFirstLaunch);
+  useEffect(() => {
+    if (isAuthenticated) checkFirstLaunch();
+  }, [isAuthenticated, checkFirstLaunch]);
+
+  return { isFirstLaunch, checkFirstLaunch };
+}

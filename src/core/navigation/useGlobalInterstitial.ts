@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+
+import { useAdUnits } from '../context/AdUnitContext';
+import { type AdRecorders, InterstitialAdManager } from '../services/InterstitialAdManager';
+
+const TICK_MS = 60000;
+
+// The backend counts banners only.
+const SILENT_RECORDERS: AdRecorders = { recordImpression() {}, recordClick() {} };
+
+export function useGlobalInterstitial(isAuthenticated: boolean) {
+  // Every new catalogue brings a new record, and so a fresh ad under the latest settings.
+  const unit = useAdUnits().getAdUnit('interstitial_global');
+
+  useEffect(() => {
+    if (isAuthenticated && unit) InterstitialAdManager.initialize(unit, SILENT_RECORDERS);
+  }, [isAuthenticated, unit]);
+
+  useEffect(() => {
+    if (!isAuthenticated) return;
+    const tick = setInterval(() => InterstitialAdManager.tryShowAd(), TICK_MS);
+    return () => clearInterval(tick);
+  }, [isAuthenticated]);
+}

@@ -1,0 +1,6 @@
+/** One of the entries, each with the same chance. */
+export function pickRandom<T>(entries: readonly [T, ...T[]]): T;
+export function pickRandom<T>(entries: readonly T[]): T | undefined;
+export function pickRandom<T>(entries: readonly T[]) {
+  return entries[Math.floor(Math.random() * entries.length)];
+}

@@ -1,0 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { KeyValueStore } from './types';
+
+export const storage: KeyValueStore = AsyncStorage;

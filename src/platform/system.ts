@@ -1,0 +1,15 @@
+import { Alert, BackHandler, Share } from 'react-native';
+
+import type { System } from './types';
+
+export const system: System = {
+  showDialog: (title, message, buttons) => Alert.alert(title, message, buttons),
+  async share(message) {
+    await Share.share({ message });
+  },
+  exitApp: () => BackHandler.exitApp(),
+  onBackKey(listener) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
+    return () => subscription.remove();
+  },
+};

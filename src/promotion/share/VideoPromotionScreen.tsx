@@ -1,0 +1,5 @@
+import { EmptyState } from '@/core/components';
+
+export default function VideoPromotionScreen() {
+  return <EmptyState title="Not built yet" />;
+}

@@ -1,0 +1,61 @@
+// Every app test runs on a fake device, a scripted backend and a fake clock, all new for each test.
+import axios from 'axios';
+import { format } from 'node:util';
+import { AppState } from 'react-native';
+
+import { TokenManager } from '@/core/services/TokenManager';
+
+import { device, resetDevice, subscribe } from './device';
+import { server } from './server';
+
+function mockPlatform() {
+  return jest.requireActual<typeof import('./device')>('./device').platform;
+}
+
+function mockClipboard() {
+  const fake = jest.requireActual<typeof import('./device')>('./device');
+  return { setStringAsync: async (text: string) => void (fake.device.clipboard = text) };
+}
+
+jest.mock('@/platform/ads', () => mockPlatform());
+jest.mock('@/platform/googleSignIn', () => mockPlatform());
+jest.mock('@/platform/links', () => mockPlatform());
+jest.mock('@/platform/network', () => mockPlatform());
+jest.mock('@/platform/notifications', () => mockPlatform());
+jest.mock('@/platform/secureStorage', () => mockPlatform());
+jest.mock('@/platform/storage', () => mockPlatform());
+jest.mock('@/platform/system', () => mockPlatform());
+jest.mock('expo-clipboard', () => mockClipboard());
+jest.mock('@react-native-vector-icons/ionicons', () =>
+  jest.requireActual('@react-native-vector-icons/ionicons/static'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@/core/utils/logger', () => ({ logger: { log() {}, warn() {}, error() {} } }));
+
+// Before any service makes its client, which copies the defaults.
+axios.defaults.adapter = server.adapter;
+
+let complaints: string[] = [];
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  await TokenManager.clearTokens();
+  resetDevice();
+  server.reset();
+
+  Object.assign(AppState, {
+    currentState: 'active',
+    addEventListener: (_: string, listener: (state: string) => void) => ({
+      remove: subscribe(device.appStateListeners, listener),
+    }),
+  });
+
+  complaints = [];
+  jest.spyOn(console, 'error').mockImplementation((...details) => complaints.push(format(...details)));
+});
+
+// The app's own logger is silent here, so what is left comes from React or the navigator.
+afterEach(() => expect(complaints).toEqual([]));
