@@ -20,10 +20,9 @@ const SETTINGS = z.object({
   PORT: wholeNumber(0, MAX_PORT).default(3000),
   DATA_DIR: path.default(resolve(import.meta.dirname, '../.data')),
   PREVIEW_DIR: path.refine(isFolder, 'must be an existing folder').optional(),
-  // The login screen takes no blanks in a password.
   DEMO_PASSWORD: z
     .string()
-    .regex(/^\S{6,128}$/, 'must be 6 to 128 characters without blanks')
+    .regex(/^.{6,128}$/, 'must be 6 to 128 characters')
     .optional(),
   EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: z.string().optional(),
   GOOGLE_KEYS_URL: z.url('must be a URL').default('https://www.googleapis.com/oauth2/v3/certs'),

@@ -13,3 +13,34 @@ test('a stored sign-in reaches the tabs', async ({ app, page }) => {
   await page.goBack();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
 });
+
+test('an expired access token is refreshed at the start', async ({ app, backend, page }) => {
+  await backend.restart({ ACCESS_TOKEN_TTL_SECONDS: '1' });
+  const account = await backend.login();
+  await backend.restart();
+  await expect.poll(async () => (await account.request('GET', '/api/v1/auth/me')).status).toBe(401);
+
+  await app.openSignedIn(account);
+
+  await app.expectCoins('60,000');
+  expect(await page.evaluate(() => localStorage.getItem('access_token'))).not.toBe(account.accessToken);
+});
+
+test.describe('when the backend demands a newer version', () => {
+  test.use({ backendSettings: { FORCE_UPDATE: 'true', MIN_APP_VERSION: '1.3.0' } });
+
+  test('the app offers only the store, until the demand is lifted', async ({ app, backend, page }) => {
+    await app.openSignedIn();
+    await expect(app.text('1.3.0')).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+
+    const storeTab = page.context().waitForEvent('page');
+    await app.button('Update Now').click();
+    await expect(await storeTab).toHaveURL(/^https:\/\/[^/]+\/store\/apps\/details\?id=/);
+
+    await app.setVisibility('hidden');
+    await backend.restart({ FORCE_UPDATE: 'false' });
+    await app.setVisibility('visible');
+    await app.expectCoins('60,000');
+  });
+});

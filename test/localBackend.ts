@@ -9,7 +9,7 @@ import { text } from 'node:stream/consumers';
 
 export const DEMO = { email: 'demo@example.com', password: 'Demo-Passw0rd' };
 
-const ENTRY = join(__dirname, '../backend/main.ts');
+const ENTRY = 'backend/main.ts';
 const READY_LINE = /ready at (http:\/\/127\.0\.0\.1:\d+)\n.*\n.*\n/;
 
 type Settings = Record<string, string>;
