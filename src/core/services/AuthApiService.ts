@@ -9,10 +9,13 @@ import { createHttpClient, logFailure } from './ServiceClient';
 import { TokenManager } from './TokenManager';
 import type { Reply, ServiceResult, TokenPair, UserRecord } from './types';
 
-export interface RegistrationRequest {
+interface LoginRequest {
   email: string;
-  username: string;
   password: string;
+}
+
+export interface RegistrationRequest extends LoginRequest {
+  username: string;
   referralCode?: string;
 }
 
@@ -140,7 +143,7 @@ class AuthApi {
     return this.postAccountCall('/api/v1/auth/reset-password', fields, 'Failed to reset password');
   }
 
-  private async signIn(url: string, fields: object, fixedText: string): Promise<ServiceResult<AuthPayload>> {
+  private async signIn(url: string, fields: LoginRequest, fixedText: string): Promise<ServiceResult<AuthPayload>> {
     try {
       const { data: body } = await this.api.post<Reply>(url, { ...fields, deviceInfo: DEVICE_INFO });
       const payload = payloadOf(body);
