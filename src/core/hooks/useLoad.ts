@@ -39,5 +39,5 @@ export function useLoad(task: () => Promise<unknown>, { offlineScreen = false, o
     }
   });
 
-  return { load, loading, offline };
+  return { load, loading, offline, clearOffline: () => setOffline(null) };
 }
