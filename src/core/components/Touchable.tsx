@@ -13,7 +13,7 @@ export function Touchable({ onPress, disabled = false, style, ...props }: Toucha
       role="button"
       {...props}
       disabled={disabled}
-      onPress={() => onPress()}
+      onPress={() => void onPress()}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     />
   );
