@@ -1,8 +1,10 @@
 import type { System } from '../types';
 
-const listeners: (() => boolean)[] = [];
+const appListeners: (() => boolean)[] = [];
+// A stand-in lies over the whole app, also over a dialog that the app opens after it.
+const standInListeners: (() => boolean)[] = [];
 
-const pressBackKey = () => [...listeners].reverse().some(listener => listener());
+const pressBackKey = () => [...appListeners, ...standInListeners].reverse().some(listener => listener());
 
 // The app has no addresses of its own, so the Back button needs a spare history entry to act on.
 function addSpareHistoryEntry() {
@@ -32,10 +34,15 @@ for (const type of ['keydown', 'keyup'] as const) {
   );
 }
 
-export const onBackKey: System['onBackKey'] = listener => {
-  listeners.push(listener);
-  return () => {
-    const index = listeners.indexOf(listener);
-    if (index >= 0) listeners.splice(index, 1);
+const listenIn =
+  (listeners: (() => boolean)[]): System['onBackKey'] =>
+  listener => {
+    listeners.push(listener);
+    return () => {
+      const index = listeners.indexOf(listener);
+      if (index >= 0) listeners.splice(index, 1);
+    };
   };
-};
+
+export const onBackKey = listenIn(appListeners);
+export const onStandInBackKey = listenIn(standInListeners);

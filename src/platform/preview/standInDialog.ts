@@ -1,5 +1,5 @@
 import type { SystemDialogButton } from '../types';
-import { onBackKey } from './backKey';
+import { onStandInBackKey } from './backKey';
 
 export const STAND_IN_LABEL = 'Preview stand-in';
 
@@ -44,7 +44,7 @@ export function openStandInDialog<Button extends Pick<SystemDialogButton, 'text'
       resolve(pressed);
       return true;
     };
-    const stopListening = onBackKey(close);
+    const stopListening = onStandInBackKey(close);
     for (const button of options.buttons) {
       const node = element('button', STYLES.button, button.text);
       node.onclick = () => close(button);
