@@ -26,7 +26,7 @@ const PROFILE = 'GET /api/v1/users/profile';
 const ME = 'GET /api/v1/auth/me';
 const REFRESH = 'POST /api/v1/auth/refresh';
 
-const SIGNED_OUT = expect.stringMatching(/^(Auth|Login)$/);
+const SIGNED_OUT = 'Login';
 
 describe('the route gate', () => {
   test.each([
