@@ -1,5 +1,6 @@
-import { EmptyState } from '@/core/components';
+import { LegalDocument } from './LegalDocument';
+import { PRIVACY_POLICY } from './privacyPolicy';
 
 export default function PrivacyPolicyScreen() {
-  return <EmptyState title="Not built yet" />;
+  return <LegalDocument {...PRIVACY_POLICY} />;
 }

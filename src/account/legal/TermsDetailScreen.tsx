@@ -1,5 +1,6 @@
-import { EmptyState } from '@/core/components';
+import { LegalDocument } from './LegalDocument';
+import { TERMS_OF_SERVICE } from './termsOfService';
 
 export default function TermsDetailScreen() {
-  return <EmptyState title="Not built yet" />;
+  return <LegalDocument {...TERMS_OF_SERVICE} />;
 }
