@@ -13,6 +13,7 @@ export default function ProfileScreen() {
   const handleEditProfile = () => navigation.navigate('EditProfile');
   const handleOpenSettings = () => navigation.navigate('Settings');
   const handleOpenSupport = () => navigation.navigate('Support');
+  const handleRateApp = () => void openStorePage();
 
   if (offline) return <OfflineScreen type={offline} onRetry={fetchData} />;
   if (loading) return <LoadingView />;
@@ -25,7 +26,7 @@ export default function ProfileScreen() {
       <Column gap="md">
         <Button variant="tinted" title="⚙️ Settings" onPress={handleOpenSettings} />
         <Button variant="tinted" title="❓ Help & Support" onPress={handleOpenSupport} />
-        <Button variant="tinted" title="⭐ Rate Us on Play Store" onPress={openStorePage} />
+        <Button variant="tinted" title="⭐ Rate Us on Play Store" onPress={handleRateApp} />
         <LogoutButton />
       </Column>
     </Screen>
