@@ -70,7 +70,12 @@ const newDevice = () => ({
   /** The link schemes that some installed app opens. */
   schemes: ['https', 'http'],
   openedLinks: [] as string[],
-  systemDialogs: [] as { title: string; message: string; buttons: Platform.SystemDialogButton[] }[],
+  systemDialogs: [] as {
+    title: string;
+    message: string;
+    buttons: Platform.SystemDialogButton[];
+    onDismiss?: () => void;
+  }[],
   sharedMessages: [] as string[],
   clipboard: '',
   exited: false,
@@ -134,7 +139,8 @@ const network: Platform.Network = {
 };
 
 const system: Platform.System = {
-  showDialog: (title, message, buttons) => void device.systemDialogs.push({ title, message, buttons }),
+  showDialog: (title, message, buttons, onDismiss) =>
+    void device.systemDialogs.push({ title, message, buttons, onDismiss }),
   share: async message => void device.sharedMessages.push(message),
   exitApp: () => void (device.exited = true),
   onBackKey: listener => subscribe(device.backKeyListeners, listener),

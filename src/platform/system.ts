@@ -3,7 +3,7 @@ import { Alert, BackHandler, Share } from 'react-native';
 import type { System } from './types';
 
 export const system: System = {
-  showDialog: (title, message, buttons) => Alert.alert(title, message, buttons),
+  showDialog: (title, message, buttons, onDismiss) => Alert.alert(title, message, buttons, { onDismiss }),
   async share(message) {
     await Share.share({ message });
   },

@@ -3,8 +3,10 @@ import { openStandInDialog } from './preview/standInDialog';
 import type { System } from './types';
 
 export const system: System = {
-  showDialog(title, message, buttons) {
-    void openStandInDialog({ title, message, buttons }).closed.then(pressed => pressed?.onPress?.());
+  showDialog(title, message, buttons, onDismiss) {
+    void openStandInDialog({ title, message, buttons }).closed.then(pressed =>
+      (pressed ? pressed.onPress : onDismiss)?.(),
+    );
   },
   async share(message) {
     await openStandInDialog({ title: 'Share', message, buttons: [{ text: 'Done' }] }).closed;

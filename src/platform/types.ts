@@ -109,7 +109,8 @@ export interface SystemDialogButton {
 }
 
 export interface System {
-  showDialog(title: string, message: string, buttons: SystemDialogButton[]): void;
+  /** `onDismiss` runs when the dialog goes without a button having been pressed. */
+  showDialog(title: string, message: string, buttons: SystemDialogButton[], onDismiss?: () => void): void;
   /** Resolves once the share sheet has answered, whether the message was sent or not. */
   share(message: string): Promise<void>;
   exitApp(): void;
