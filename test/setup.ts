@@ -14,7 +14,12 @@ function mockPlatform() {
 
 function mockClipboard() {
   const fake = jest.requireActual<typeof import('./device')>('./device');
-  return { setStringAsync: async (text: string) => void (fake.device.clipboard = text) };
+  return {
+    async setStringAsync(text: string) {
+      fake.device.clipboard = text;
+      return true;
+    },
+  };
 }
 
 jest.mock('@/platform/ads', () => mockPlatform());
