@@ -6,6 +6,7 @@ export { Dialog } from './Dialog';
 export { EmptyState, Hero } from './Hero';
 export { Emoji, Icon, type IconName, IconRing } from './Icon';
 export { Card, Column, DetailRow, Divider, Grid, Row, Section } from './layout';
+export { ListRow } from './ListRow';
 export { OfflineScreen } from './OfflineScreen';
 export { goldRefreshControl, LoadingView, Screen, ScrollContent, Spinner } from './Screen';
 export { SegmentedTabs } from './SegmentedTabs';
