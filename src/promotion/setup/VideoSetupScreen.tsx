@@ -1,5 +1,85 @@
-import { EmptyState } from '@/core/components';
+import { StyleSheet } from 'react-native';
+
+import { Button, Hero, LoadingView, Screen, Section, Text, TextField } from '@/core/components';
+import { COLORS } from '@/core/theme';
+
+import { canPromote, MIN_PROMOTION_DIAMONDS, WATCH_TIME_OPTIONS } from '../pricing';
+import { PromotionBalanceCard } from '../PromotionBalanceCard';
+import type { ParsedVideoUrl } from '../videoLinks';
+import { useDiamondBalance } from './useDiamondBalance';
+import { useVideoSetup } from './useVideoSetup';
+import { WatchTimeCard } from './WatchTimeCard';
 
 export default function VideoSetupScreen() {
-  return <EmptyState title="Not built yet" />;
+  const { diamonds, loading } = useDiamondBalance();
+  const { link, handleUrlChange, parsed, watchTime, setWatchTime, handleSubmit, submitting } = useVideoSetup();
+  if (loading) return <LoadingView />;
+
+  const disabled = submitting || !parsed.isValid || !canPromote(diamonds);
+
+  return (
+    <Screen scroll avoidKeyboard>
+      <Hero title="Setup Video Promotion" subtitle="Add your video to start promoting" />
+      <PromotionBalanceCard diamonds={diamonds} purpose="submit videos" />
+
+      <Section title="Video Link">
+        <TextField
+          hideLabel
+          label="Video Link"
+          placeholder="https://youtube.com/watch?v=... or https://tiktok.com/@user/video/..."
+          keyboardType="url"
+          autoCapitalize="none"
+          autoCorrect={false}
+          editable={!submitting}
+          value={link}
+          onChangeText={handleUrlChange}
+          valid={parsed.isValid}
+          hint={<LinkVerdict parsed={parsed} />}
+        />
+      </Section>
+
+      <Section title="Watch Time & Pricing">
+        <Text variant="small" color={COLORS.textSecondary}>
+          Select how long viewers must watch (you pay diamonds per view)
+        </Text>
+        {WATCH_TIME_OPTIONS.map(option => (
+          <WatchTimeCard
+            key={option.seconds}
+            option={option}
+            chosen={option === watchTime}
+            onPress={() => setWatchTime(option)}
+          />
+        ))}
+      </Section>
+
+      <Button
+        title={canPromote(diamonds) ? 'Add Video for Promotion' : `Need ${MIN_PROMOTION_DIAMONDS}+ Diamonds`}
+        disabled={disabled}
+        busy={submitting}
+        onPress={handleSubmit}
+        style={disabled && styles.disabled}
+      />
+    </Screen>
+  );
 }
+
+function verdictOf(parsed: ParsedVideoUrl) {
+  if (parsed.isValid)
+    return { text: `✅ ${parsed.platform.toUpperCase()} - Platform Supported`, color: COLORS.success };
+  if (parsed.url) return { text: '❌ Unsupported platform or invalid URL', color: COLORS.softError };
+  return {
+    text: 'Supported: YouTube, TikTok, Instagram, Facebook, Vimeo, Twitter, Dailymotion',
+    color: COLORS.textSecondary,
+  };
+}
+
+function LinkVerdict({ parsed }: { parsed: ParsedVideoUrl }) {
+  const { text, color } = verdictOf(parsed);
+  return (
+    <Text aria-live="polite" variant="small" color={color}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ disabled: { opacity: 0.6 } });

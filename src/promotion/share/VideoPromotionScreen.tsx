@@ -1,5 +1,28 @@
-import { EmptyState } from '@/core/components';
+import { useState } from 'react';
+
+import { LoadingView, Screen, ScrollContent, SegmentedTabs } from '@/core/components';
+
+import { DiamondsTab } from './DiamondsTab';
+import { SubmitTab } from './SubmitTab';
+import { useVideoPromotion } from './useVideoPromotion';
+
+const TABS = [
+  { key: 'submit', label: '📹 Submit' },
+  { key: 'diamonds', label: '💎 Diamonds' },
+] as const;
 
 export default function VideoPromotionScreen() {
-  return <EmptyState title="Not built yet" />;
+  const promotion = useVideoPromotion();
+  const [tab, setTab] = useState<(typeof TABS)[number]['key']>('submit');
+  if (promotion.loading) return <LoadingView />;
+
+  const renderVideoSubmissionTab = () => <SubmitTab diamonds={promotion.diamonds} />;
+  const renderDiamondsTab = () => <DiamondsTab promotion={promotion} />;
+
+  return (
+    <Screen avoidKeyboard>
+      <SegmentedTabs tabs={TABS} selected={tab} onSelect={setTab} />
+      <ScrollContent key={tab}>{tab === 'submit' ? renderVideoSubmissionTab() : renderDiamondsTab()}</ScrollContent>
+    </Screen>
+  );
 }

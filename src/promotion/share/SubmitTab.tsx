@@ -1,0 +1,95 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { PLATFORM_LOGOS } from '@/assets';
+import { ActionTile, Card, Column, DetailRow, Hero, Icon, Row, Text } from '@/core/components';
+import { useAppNavigation } from '@/core/navigation/routes';
+import { COLORS } from '@/core/theme';
+
+import { canPromote, MIN_PROMOTION_DIAMONDS, WATCH_TIME_OPTIONS } from '../pricing';
+import { PromotionBalanceCard } from '../PromotionBalanceCard';
+
+const FEATURED_PLATFORMS = [
+  { name: 'YouTube', logo: PLATFORM_LOGOS.youtube },
+  { name: 'TikTok', logo: PLATFORM_LOGOS.tiktok },
+  { name: 'Vimeo', logo: PLATFORM_LOGOS.vimeo },
+  { name: 'Instagram', logo: PLATFORM_LOGOS.instagram },
+  { name: 'Dailymotion', logo: PLATFORM_LOGOS.dailymotion },
+];
+
+const HOW_IT_WORKS = [
+  `• Need ${MIN_PROMOTION_DIAMONDS}+ diamonds to share videos`,
+  '• Choose watch time: 10s, 20s, or 30s',
+  '• Pay diamonds per engagement based on watch time',
+  '• Users watch your video and engage with your content',
+  '• Track performance in "My Videos" screen',
+];
+
+export function SubmitTab({ diamonds }: { diamonds: number }) {
+  const navigation = useAppNavigation();
+
+  return (
+    <>
+      <Hero title="📹 Share Your Video" subtitle="Share your videos to get engagement, views, and grow your audience" />
+      <PromotionBalanceCard
+        diamonds={diamonds}
+        purpose="share videos"
+        advice="Purchase diamonds below to get started"
+      />
+
+      <Card title="💰 Engagement Pricing">
+        {WATCH_TIME_OPTIONS.map(option => (
+          <DetailRow
+            key={option.seconds}
+            label={`${option.seconds} seconds`}
+            value={`${option.diamonds.toFixed(1)} 💎 per engagement`}
+            color={COLORS.diamond}
+          />
+        ))}
+      </Card>
+
+      <ActionTile
+        arrow
+        emoji="🎬"
+        title="Setup New Video"
+        subtitle="Add your video link and start sharing"
+        disabled={!canPromote(diamonds)}
+        onPress={() => navigation.navigate('VideoSetup')}
+      />
+
+      <Card title="📱 Supported Platforms">
+        <Row gap="sm" style={styles.platforms}>
+          {FEATURED_PLATFORMS.map(({ name, logo }) => (
+            <Column key={name} center gap="xs">
+              <Image aria-hidden source={logo} style={styles.logo} />
+              <Text variant="caption" color={COLORS.textSecondary}>
+                {name}
+              </Text>
+            </Column>
+          ))}
+        </Row>
+      </Card>
+
+      <Card tint={COLORS.gold}>
+        <Row gap="sm">
+          <Icon name="information-circle" size={22} />
+          <Text role="heading" variant="strong" color={COLORS.gold} style={styles.title}>
+            How Video Sharing Works
+          </Text>
+        </Row>
+        <Column gap="xs">
+          {HOW_IT_WORKS.map(line => (
+            <Text key={line} variant="small">
+              {line}
+            </Text>
+          ))}
+        </Column>
+      </Card>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  platforms: { flexWrap: 'wrap', justifyContent: 'space-evenly' },
+  logo: { width: 40, height: 40 },
+  title: { flex: 1 },
+});
