@@ -1,6 +1,6 @@
 // Renders the whole app and acts on it as a user or the phone would. Each action waits until the app has come to rest.
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
@@ -99,6 +99,13 @@ export function doubleTap(name: string | RegExp) {
 }
 
 export const typeInto = (label: string | RegExp, text: string) => fireEvent.changeText(field(label), text);
+
+/** Pulls down the list that can be seen. */
+export function pullToRefresh() {
+  const [list] = screen.container.queryAll(node => node.props.refreshControl && !isHiddenFromAccessibility(node));
+  if (!list) throw new Error('No list can be pulled to refresh.');
+  return happen(list.props.refreshControl.props.onRefresh);
+}
 
 export const pressBackKey = () => happen(() => [...device.backKeyListeners].reverse().some(listener => listener()));
 
