@@ -145,7 +145,7 @@ describe('the coin badges', () => {
   test("a tab's badge loads the balance once, and shares it with the feed's", async () => {
     await renderApp();
     server.on(PROFILE, ok({ user: { availableBalance: 0, coins: 1234.56 } }));
-    server.hold(/daily-bonus/);
+    server.hold(/daily-bonus|referral/);
 
     await press('Referral');
     expect(screen.getByLabelText('Balance: 1,234 coins')).toBeOnTheScreen();

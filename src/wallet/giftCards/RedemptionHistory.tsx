@@ -47,7 +47,7 @@ function HistoryRow({ redemption }: { redemption: RedemptionRecord }) {
   const status = textOf(redemption.status);
 
   return (
-    <Card>
+    <Card testID="redemption">
       <Row>
         <Text variant="strong" style={styles.fill}>
           {textOf(giftCard?.name) ?? 'Gift Card'}

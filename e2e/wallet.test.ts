@@ -1,0 +1,60 @@
+import { DEMO, expect, test } from './fixtures';
+
+test('a gift card is redeemed and found in the history', async ({ app, page }) => {
+  await app.openSignedIn();
+  await app.openTab('Redemption');
+  await app.button(/^Gaming/).click();
+  await app.button('Pixel Arcade').click();
+  await app.button(/^Pixel Arcade \$5,/).click();
+
+  await expect(app.field('Email address')).toHaveValue(DEMO.email);
+  await app.answerDialog('5000 coins required', 'Redeem');
+  await app.answerDialog('Request Submitted!', 'Got it!');
+  await app.expectCoins('55,000');
+  await expect(app.text('55,000 coins')).toBeVisible();
+
+  await app.button('View History').click();
+  await expect(page.getByTestId('redemption').first()).toHaveText(/^Pixel Arcade \$5PENDING.*5000 coins$/);
+  await expect(app.text('DEMO-4821-7730-1946')).toBeVisible();
+});
+
+test('a withdrawal is requested, and the next one meets the cool-down', async ({ app, page }) => {
+  async function requestWithdrawal(method: RegExp, label: string, destination: string) {
+    await page.getByRole('radio', { name: method }).click();
+    await page.getByRole('textbox', { name: /^Amount/ }).fill('12000');
+    await app.field(label).fill(destination);
+    await app.button('Request Withdrawal').click();
+  }
+
+  await app.openSignedIn();
+  await app.openTab('Redemption');
+  await app.button(/^More Rewards!/).click();
+  await expect(app.text('20,000 coins')).toBeVisible();
+
+  await requestWithdrawal(/^PayPal/, 'PayPal Email', DEMO.email);
+  await app.answerDialog("You'll receive: 11,760 coins ($11.76) after fees");
+  await expect(app.text('32,000 coins')).toBeVisible();
+
+  await requestWithdrawal(/^USDT/, 'USDT Address', 'T'.repeat(34));
+  await app.answerDialog('You can make another withdrawal in 7 days.');
+  await expect(app.field('USDT Address')).toHaveValue('T'.repeat(34));
+
+  await page.reload();
+  await app.expectCoins('48,000');
+});
+
+test('the referral link is copied and shared', async ({ app, page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await app.openSignedIn();
+  await app.openTab('Referral');
+  await expect(page.getByRole('group', { name: 'Friends Invited: 3' })).toBeVisible();
+
+  await app.button('Copy referral link').click();
+  await app.answerDialog('Referral link copied to clipboard');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://quorvel.example/invite/DEMO2345');
+
+  await app.button('Share Link').click();
+  const counted = page.waitForResponse('**/referral/track-share');
+  await app.answerDialog('Sign up with my code DEMO2345', 'Done');
+  expect((await counted).status()).toBe(200);
+});
