@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useThemedAlert } from '@/core/context/ThemedAlertContext';
 import { useLoad } from '@/core/hooks/useLoad';
 import { useStableCallback } from '@/core/hooks/useStableCallback';
+import { useAppNavigation } from '@/core/navigation/routes';
 import { TokenManager } from '@/core/services/TokenManager';
 import type { PlatformKey, VideoRecord } from '@/core/services/types';
 import { VideoApiService } from '@/core/services/VideoApiService';
@@ -21,6 +22,7 @@ export type PromotedVideos = ReturnType<typeof usePromotedVideos>;
 
 /** The Videos tab. It loads only while it `isCurrent`. */
 export function usePromotedVideos(isCurrent: boolean) {
+  const navigation = useAppNavigation();
   const { show } = useThemedAlert();
   const announce = useAnnounceVerdict();
   const [playlist, setPlaylist] = useState<Playlist>({ videos: [], index: 0, watchedVideoIds: new Set() });
@@ -39,6 +41,7 @@ export function usePromotedVideos(isCurrent: boolean) {
     {
       offlineScreen: true,
       onFailure() {
+        if (!navigation.isFocused()) return;
         show('❌ Load Error', 'Failed to load videos. Please check your connection and try again.');
         setVideos([]);
       },

@@ -3,11 +3,19 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Card, Text } from '@/core/components';
 import { COLORS, RADIUS, SPACING, withAlpha } from '@/core/theme';
+import { LinearGradient } from '@/platform/toolkit';
 
 import { BONUS_DAYS, type BonusDay } from './bonusDays';
 
 const HINT_SCROLL_LIMIT = 5;
 const SCROLL_THROTTLE_MS = 16;
+
+const HINT_FADE = {
+  colors: [withAlpha(COLORS.background, 0), COLORS.background],
+  locations: [0, 0.7],
+  start: { x: 0, y: 0 },
+  end: { x: 1, y: 0 },
+} as const;
 
 const DAY_LOOKS = {
   // The no-break space keeps the line's height.
@@ -35,11 +43,11 @@ export function WeekdayStrip({ today, claimed }: { today: BonusDay; claimed: boo
         ))}
       </ScrollView>
       {atStart && (
-        <View aria-hidden style={styles.hint}>
+        <LinearGradient aria-hidden {...HINT_FADE} style={styles.hint}>
           <Text variant="title" color={COLORS.gold}>
             ›
           </Text>
-        </View>
+        </LinearGradient>
       )}
     </View>
   );
@@ -88,8 +96,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     justifyContent: 'center',
-    paddingHorizontal: SPACING.sm,
-    backgroundColor: withAlpha(COLORS.background, 0.8),
+    paddingLeft: SPACING.xxl,
     pointerEvents: 'none',
   },
 });
