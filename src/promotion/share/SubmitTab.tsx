@@ -57,7 +57,7 @@ export function SubmitTab({ diamonds }: { diamonds: number }) {
       />
 
       <Card title="📱 Supported Platforms">
-        <Row gap="sm" style={styles.platforms}>
+        <Row style={styles.platforms}>
           {FEATURED_PLATFORMS.map(({ name, logo }) => (
             <Column key={name} center gap="xs">
               <Image aria-hidden source={logo} style={styles.logo} />
@@ -89,7 +89,7 @@ export function SubmitTab({ diamonds }: { diamonds: number }) {
 }
 
 const styles = StyleSheet.create({
-  platforms: { flexWrap: 'wrap', justifyContent: 'space-evenly' },
-  logo: { width: 40, height: 40 },
+  platforms: { flexWrap: 'wrap', justifyContent: 'space-around', gap: 2 },
+  logo: { width: 36, height: 36 },
   title: { flex: 1 },
 });

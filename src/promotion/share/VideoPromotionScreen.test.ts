@@ -17,6 +17,8 @@ import {
   typeInto,
 } from '@test/harness';
 
+import { TokenManager } from '@/core/services/TokenManager';
+
 const BALANCE = 'GET /api/v1/diamonds/balance';
 const SUMMARY = 'GET /api/v1/earnings/earnings-clean';
 const PURCHASES = 'GET /api/v1/diamonds/purchases';
@@ -108,6 +110,17 @@ test('a double tap converts once, and the new balances reach the tab and the bad
   expect(field(COINS)).toHaveDisplayValue('');
   expect(screen.getByText('121')).toBeOnTheScreen();
   expect(control('Balance: 1,490 coins')).toBeOnTheScreen();
+});
+
+test('a conversion that is answered after a sign-out does not reload the user', async () => {
+  const answerConversion = server.hold(CONVERT);
+  await openConversion('10');
+  await press('Convert');
+  await TokenManager.clearTokens();
+
+  server.requests = [];
+  await happen(() => answerConversion(ok()));
+  expect(server.sent(/auth/)).toEqual([]);
 });
 
 test.each([

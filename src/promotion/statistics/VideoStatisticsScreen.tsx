@@ -72,7 +72,7 @@ function VideoSummary({ video: { type = '', typeLabel, watchTime, link } }: { vi
 function Counts({ statistics }: { statistics: VideoStatsRecord }) {
   const counts = [
     { label: 'Total Views', icon: <Icon name="eye" size={28} />, count: statistics.totalViews },
-    { label: 'Diamonds Spent', icon: <Emoji size={22}>💎</Emoji>, count: statistics.totalDiamondsSpent },
+    { label: 'Diamonds Spent', icon: <Emoji size={24}>💎</Emoji>, count: statistics.totalDiamondsSpent },
     {
       label: 'Unique Viewers',
       icon: <Icon name="people" size={28} color={COLORS.success} />,

@@ -31,7 +31,7 @@ export function SocialCard({ onShare }: { onShare: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexWrap: 'wrap', justifyContent: 'space-evenly' },
+  buttons: { flexWrap: 'wrap', justifyContent: 'space-around', gap: 2 },
   button: { alignItems: 'center', gap: SPACING.xs },
-  logo: { width: 44, height: 44 },
+  logo: { width: 40, height: 40 },
 });

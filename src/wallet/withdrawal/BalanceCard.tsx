@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Card, Column, Divider, Figure, Row, Text } from '@/core/components';
-import { COLORS } from '@/core/theme';
+import { COLORS, SPACING } from '@/core/theme';
 import { formatCoins, formatLocalNumber } from '@/core/utils/formatters';
 
 import { CONVERSION_RATE, DOLLAR_RATE, inDollars } from '../conversion/coins';
@@ -17,7 +17,7 @@ interface BalanceCardProps {
 
 export function BalanceCard({ summary: { availableBalance, totalWithdrawn }, pending, conversion }: BalanceCardProps) {
   return (
-    <Card>
+    <Card style={styles.card}>
       <Column gap="xs">
         <Text variant="label" color={COLORS.textSecondary} align="center">
           Available Balance
@@ -75,6 +75,7 @@ function Total({ label, coins, note }: { label: string; coins: number; note?: st
 }
 
 const styles = StyleSheet.create({
+  card: { gap: SPACING.lg },
   idle: { opacity: 1 },
   converting: { opacity: 0.6 },
   totals: { alignItems: 'flex-start' },
