@@ -4,7 +4,7 @@ import { adsWatched, coinsEarned, post, presentBalance } from './ledger.ts';
 import { Refusal } from './refusal.ts';
 import { fromMinor, isoTime, toMinor } from './units.ts';
 
-export const REFERRER_REWARD_COINS = 300;
+const REFERRER_REWARD_COINS = 300;
 export const FRIEND_REWARD_COINS = 200;
 
 const REFERRAL_CODE_LENGTH = 8;

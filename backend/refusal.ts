@@ -29,7 +29,7 @@ const STATUS_BY_CODE = {
   GOOGLE_UNAVAILABLE: 503,
 } as const;
 
-export type RefusalCode = keyof typeof STATUS_BY_CODE;
+type RefusalCode = keyof typeof STATUS_BY_CODE;
 
 /** A request that is turned down. Thrown inside a transaction, it undoes it. The message is shown to the user. */
 export class Refusal extends Error {

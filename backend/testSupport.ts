@@ -1,7 +1,7 @@
 // What the backend's own tests share, on top of the harness.
 import { startBackend, type Account, type LocalBackend, type Reply } from '@test/localBackend';
 
-export const RACERS = 30;
+const RACERS = 30;
 
 /** Gives every test of the file a backend of its own, and ends it afterwards. */
 export function backendPerTest() {

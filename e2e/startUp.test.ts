@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { DEMO, expect, test } from './fixtures';
 
 test('a stored sign-in reaches the tabs', async ({ app, page }) => {
   await app.openSignedIn();
@@ -43,4 +43,22 @@ test.describe('when the backend demands a newer version', () => {
     await app.setVisibility('visible');
     await app.expectCoins('60,000');
   });
+});
+
+test('losing the network shows the banner and the offline screen, and the app recovers', async ({ app, page }) => {
+  const banner = page.getByRole('alert');
+  await app.openSignedIn();
+  // Home complains if it loses the network before it has found its ads.
+  await expect(app.button(/^Daily Bonus, Watch ad/)).toBeVisible();
+
+  await page.context().setOffline(true);
+  await expect(banner).toHaveText(/No Internet Connection/);
+  await app.openTab('Profile');
+  await app.button('Try Again').click();
+  await expect(app.text('Please check your connection.')).toBeVisible();
+
+  await page.context().setOffline(false);
+  await expect(banner).toBeHidden();
+  await app.button('Try Again').click();
+  await expect(app.text(DEMO.email)).toBeVisible();
 });

@@ -1,7 +1,7 @@
 // What the app needs of each device facility. The Android module and its `.web` stand-in both implement it.
 import type { ComponentType } from 'react';
 
-export type Unsubscribe = () => void;
+type Unsubscribe = () => void;
 
 export type AdEvent = 'loaded' | 'opened' | 'earnedReward' | 'closed' | 'error';
 
@@ -15,7 +15,7 @@ export interface FullScreenAd {
   destroy(): void;
 }
 
-export type ConsentStatus = 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED';
+type ConsentStatus = 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED';
 
 export interface ConsentInfo {
   status: ConsentStatus;
@@ -46,7 +46,7 @@ export interface GoogleSignIn {
   signIn(): Promise<GoogleSignInOutcome>;
 }
 
-export interface NotificationChannel {
+interface NotificationChannel {
   id: string;
   name: string;
   description: string;

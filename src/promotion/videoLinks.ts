@@ -1,5 +1,6 @@
 import { PLATFORM_LOGOS } from '@/assets';
 import type { PlatformKey } from '@/core/services/types';
+import { PLATFORM_NAMES } from '@/core/utils/platformNames';
 
 export type ParsedVideoUrl =
   | { isValid: true; platform: PlatformKey; platformName: string; videoId: string; url: string; error: null }
@@ -25,10 +26,9 @@ const afterHost =
   };
 
 // The first rule that matches decides. None is tied to the text's start, so schemes and sub-domains need no mention.
-const VIDEO_PLATFORMS: readonly { key: PlatformKey; name: string; rules: Rule[] }[] = [
+const VIDEO_PLATFORMS: readonly { key: PlatformKey; rules: Rule[] }[] = [
   {
     key: 'youtube',
-    name: 'YouTube',
     rules: [
       anywhere(/youtube\.com\/watch\?v=([\w-]{11})/i),
       anywhere(/youtu\.be\/([\w-]{11})/i),
@@ -38,13 +38,11 @@ const VIDEO_PLATFORMS: readonly { key: PlatformKey; name: string; rules: Rule[] 
   },
   {
     key: 'tiktok',
-    name: 'TikTok',
     rules: [anywhere(/tiktok\.com\/@[^/]+\/video\/(\d+)/i), anywhere(/v[mt]\.tiktok\.com\/(\w+)/i)],
   },
-  { key: 'instagram', name: 'Instagram', rules: [anywhere(/instagram\.com\/(?:p|reel)\/([\w-]+)/i)] },
+  { key: 'instagram', rules: [anywhere(/instagram\.com\/(?:p|reel)\/([\w-]+)/i)] },
   {
     key: 'facebook',
-    name: 'Facebook',
     rules: [
       anywhere(/facebook\.com\/watch\/\?v=(\d+)/i),
       afterHost(/facebook\.com\//i, /^[\s\S]*\/videos?\/(\d+)/i),
@@ -52,12 +50,11 @@ const VIDEO_PLATFORMS: readonly { key: PlatformKey; name: string; rules: Rule[] 
       anywhere(/facebook\.com\/reel\/(\d+)/i),
     ],
   },
-  { key: 'vimeo', name: 'Vimeo', rules: [anywhere(/vimeo\.com\/(\d+)/i)] },
-  { key: 'twitter', name: 'Twitter', rules: [anywhere(/(?:twitter|x)\.com\/[^/]+\/status\/(\d+)/i)] },
-  { key: 'dailymotion', name: 'Dailymotion', rules: [anywhere(/dailymotion\.com\/video\/([a-z\d]+)/i)] },
+  { key: 'vimeo', rules: [anywhere(/vimeo\.com\/(\d+)/i)] },
+  { key: 'twitter', rules: [anywhere(/(?:twitter|x)\.com\/[^/]+\/status\/(\d+)/i)] },
+  { key: 'dailymotion', rules: [anywhere(/dailymotion\.com\/video\/([a-z\d]+)/i)] },
   {
     key: 'snap',
-    name: 'Snapchat',
     rules: [
       anywhere(/snapchat\.com\/spotlight\/([\w-]+)/i),
       anywhere(/snapchat\.com\/add\/([\w-]+)/i),
@@ -72,10 +69,11 @@ export function parseVideoUrl(text: unknown): ParsedVideoUrl {
   if (typeof text !== 'string' || text === '') return { ...NO_VIDEO, url: null, error: 'Invalid URL' };
 
   const url = text.trim();
-  for (const { key, name, rules } of VIDEO_PLATFORMS) {
+  for (const { key, rules } of VIDEO_PLATFORMS) {
     for (const rule of rules) {
       const videoId = rule(url);
-      if (videoId) return { isValid: true, platform: key, platformName: name, videoId, url, error: null };
+      if (videoId)
+        return { isValid: true, platform: key, platformName: PLATFORM_NAMES[key], videoId, url, error: null };
     }
   }
   return { ...NO_VIDEO, url, error: 'Unsupported video platform or invalid URL format' };

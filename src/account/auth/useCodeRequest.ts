@@ -1,7 +1,7 @@
 import { useAlert } from '@/core/context/ThemedAlertContext';
 import { useAction } from '@/core/hooks/useAction';
 import type { Reply, ServiceResult } from '@/core/services/types';
-import { replyText } from '@/core/utils/failures';
+import { refusedReplyText } from '@/core/utils/failures';
 
 interface CodeRequest {
   send: () => Promise<ServiceResult<Reply>>;
@@ -13,9 +13,7 @@ interface CodeRequest {
 /** Why the request didn't succeed, or null if it did. To the service any 2xx is a success, whatever its body says. */
 function refusalOf(result: ServiceResult<Reply>, fallback: string) {
   if (!result.success) return result.error;
-  if (result.data?.success) return null;
-  // Only a body that says no is quoted: any other message might read like a success.
-  return result.data?.success === false ? replyText(result.data, fallback) : fallback;
+  return result.data?.success ? null : refusedReplyText(result.data, fallback);
 }
 
 /** Gives `[request, busy]` for a screen that asks for a mailed code or hands one in. It alerts each outcome. */

@@ -4,7 +4,7 @@ import { useThemedAlert } from '@/core/context/ThemedAlertContext';
 import { useOnMount } from '@/core/hooks/lifecycle';
 import { useAction } from '@/core/hooks/useAction';
 import { useLoad } from '@/core/hooks/useLoad';
-import { useAppNavigation } from '@/core/navigation/routes';
+import { useLeaveScreen } from '@/core/navigation/routes';
 import { TokenManager } from '@/core/services/TokenManager';
 import type { UserRecord } from '@/core/services/types';
 import { type ProfileUpdateRequest, UserApiService } from '@/core/services/UserApiService';
@@ -30,7 +30,7 @@ const requestOf = (form: Form): ProfileUpdateRequest => ({
 });
 
 export function useEditProfile() {
-  const navigation = useAppNavigation();
+  const leave = useLeaveScreen();
   const { show } = useThemedAlert();
   const [form, setForm] = useState(() => formOf());
 
@@ -42,9 +42,6 @@ export function useEditProfile() {
     { onFailure: () => show('Error', 'Failed to load profile') },
   );
   useOnMount(loadProfile);
-
-  // The user may have left during the save, and going back would then close some other screen.
-  const leave = () => navigation.isFocused() && navigation.goBack();
 
   const [handleSave, saving] = useAction(async () => {
     const request = requestOf(form);

@@ -19,11 +19,7 @@ export function Hero({ icon, title, subtitle, children }: HeroProps) {
       <Text role="heading" variant="title" color={COLORS.gold} align="center">
         {title}
       </Text>
-      {!!subtitle && (
-        <Text color={COLORS.textSecondary} align="center">
-          {subtitle}
-        </Text>
-      )}
+      <Subtitle text={subtitle} />
       {children}
     </Column>
   );
@@ -37,14 +33,18 @@ export function EmptyState({ icon, title, subtitle, children }: HeroProps) {
       <Text variant="heading" align="center">
         {title}
       </Text>
-      {!!subtitle && (
-        <Text color={COLORS.textSecondary} align="center">
-          {subtitle}
-        </Text>
-      )}
+      <Subtitle text={subtitle} />
       {children}
     </Column>
   );
+}
+
+function Subtitle({ text }: { text?: string }) {
+  return text ? (
+    <Text color={COLORS.textSecondary} align="center">
+      {text}
+    </Text>
+  ) : null;
 }
 
 const styles = StyleSheet.create({

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, SPACING } from '../theme';
 import { Text } from './Text';
 
-export interface PullToRefresh {
+interface PullToRefresh {
   refreshing: boolean;
   onRefresh: () => void;
 }

@@ -1,6 +1,7 @@
 export { ActionTile } from './ActionTile';
 export { Badge } from './Badge';
 export { Button, IconButton } from './Button';
+export { OptionCard, TileButton } from './cardButtons';
 export { CustomModal } from './CustomModal';
 export { Dialog } from './Dialog';
 export { EmptyState, Hero } from './Hero';
@@ -8,6 +9,7 @@ export { Emoji, Icon, type IconName, IconRing } from './Icon';
 export { Card, Column, DetailRow, Divider, Grid, Row, Section } from './layout';
 export { ListRow } from './ListRow';
 export { OfflineScreen } from './OfflineScreen';
+export { PlatformRow } from './PlatformRow';
 export { goldRefreshControl, LoadingView, Screen, ScrollContent, Spinner } from './Screen';
 export { SegmentedTabs } from './SegmentedTabs';
 export { StatTile } from './StatTile';

@@ -5,7 +5,7 @@ import { createAuthActions } from './authActions';
 import { AUTH_STATES, type AuthOperation, authReducer, type AuthReducerState, INITIAL_AUTH_STATE } from './authReducer';
 import { createProvidedContext } from './createProvidedContext';
 
-export interface AuthContextValue extends AuthReducerState, ReturnType<typeof createAuthActions> {
+interface AuthContextValue extends AuthReducerState, ReturnType<typeof createAuthActions> {
   AUTH_STATES: typeof AUTH_STATES;
   isOperationLoading: (name: AuthOperation) => boolean;
 }

@@ -6,7 +6,7 @@ import type { NetworkReport } from '@/platform/types';
 import { logger } from '../utils/logger';
 import { createProvidedContext } from './createProvidedContext';
 
-export interface NetworkState {
+interface NetworkState {
   isConnected: boolean;
   isInternetReachable: boolean;
   isOnline: boolean;

@@ -11,7 +11,7 @@ import { failureText } from '../utils/failures';
 import { logger } from '../utils/logger';
 import type { AuthAction, AuthOperation } from './authReducer';
 
-export type AuthActionResult =
+type AuthActionResult =
   { success: true; user?: UserRecord | null; isNewUser?: boolean } | { success: false; error: string };
 
 export interface BalancePatch {

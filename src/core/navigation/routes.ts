@@ -37,4 +37,12 @@ export type ScreenProps<Route extends keyof AppRoutes> = Pick<NativeStackScreenP
 /** `navigate` pushes a second copy of a route that is further down the stack. To return to one, use `popTo`. */
 export const useAppNavigation = () => useNavigation<NativeStackNavigationProp<AppRoutes>>();
 
+/** Gives a function that closes the screen, unless the user has left it meanwhile: it would then close another. */
+export function useLeaveScreen() {
+  const navigation = useAppNavigation();
+  return () => {
+    if (navigation.isFocused()) navigation.goBack();
+  };
+}
+
 export const navigationRef = createNavigationContainerRef<AppRoutes>();

@@ -17,7 +17,7 @@ interface VersionCheckData {
 const VERSION_CHECK_TIMEOUT_MS = 5000;
 
 /** -1 when `ownVersion` is older, 1 when it is newer, 0 when both are equal. A missing part counts as 0. */
-export function compareVersions(ownVersion: string, otherVersion: string) {
+function compareVersions(ownVersion: string, otherVersion: string) {
   const own = ownVersion.split('.');
   const other = otherVersion.split('.');
   for (let index = 0; index < Math.max(own.length, other.length); index++) {

@@ -1,7 +1,7 @@
 import { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
 import { API_CONFIG } from '../config/api';
-import { failureText, replyText } from '../utils/failures';
+import { failureText, refusedReplyText, replyText } from '../utils/failures';
 import { logger } from '../utils/logger';
 import { isRecord, textOf } from '../utils/values';
 import { wait } from '../utils/wait';
@@ -19,7 +19,7 @@ export interface RegistrationRequest extends LoginRequest {
   referralCode?: string;
 }
 
-export interface AuthPayload extends TokenPair {
+interface AuthPayload extends TokenPair {
   user: UserRecord | null;
 }
 
@@ -51,10 +51,6 @@ function payloadOf(body: unknown) {
   if (!isRecord(body)) return {};
   return hasFields(body.data) ? body.data : body;
 }
-
-/** The reason that a 2xx body gives for a refusal. Any other body's `message` would read like a success. */
-const refusalText = (body: Reply, fallback: string) =>
-  body?.success === false ? replyText(body, textOf(body.error) ?? fallback) : fallback;
 
 /** The only client that refreshes tokens, and the only one that re-sends a request that got no answer. */
 class AuthApi {
@@ -149,7 +145,9 @@ class AuthApi {
       const payload = payloadOf(body);
       const accessToken = textOf(payload.accessToken);
       const refreshToken = textOf(payload.refreshToken);
-      if (!accessToken || !refreshToken) return { success: false, error: refusalText(body, fixedText) };
+      if (!accessToken || !refreshToken) {
+        return { success: false, error: refusedReplyText(body, fixedText, ['message', 'error']) };
+      }
 
       const user = isRecord(payload.user) ? payload.user : null;
       await TokenManager.storeTokens(accessToken, refreshToken);

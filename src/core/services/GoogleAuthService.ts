@@ -7,7 +7,7 @@ import { isRecord, textOf } from '../utils/values';
 import { createHttpClient } from './ServiceClient';
 import type { UserRecord } from './types';
 
-export interface GoogleSignInResult {
+interface GoogleSignInResult {
   success: true;
   isNewUser: boolean;
   user: UserRecord | null;

@@ -3,6 +3,7 @@ import { storage } from '@/platform/storage';
 
 import { STORAGE_KEYS } from '../config/storageKeys';
 import { logger } from '../utils/logger';
+import { createQueue } from '../utils/queue';
 import { isRecord } from '../utils/values';
 import type { TokenPair, UserRecord } from './types';
 
@@ -17,7 +18,8 @@ class TokenStore {
   private refreshTokenExpiry: number | null = null;
 
   private signOutCount = 0;
-  private lastStoreOperation: Promise<unknown> = Promise.resolve();
+  /** One store operation at a time, so that a slow write can't land after the sign-out that followed it. */
+  private readonly inTurn = createQueue();
 
   /**
    * Gives a test of whether the present sign-in still lasts. Take one before a request whose answer is to be kept,
@@ -123,13 +125,6 @@ class TokenStore {
       logger.error(failureLine, error);
       throw error;
     }
-  }
-
-  /** One store operation at a time, so that a slow write can't land after the sign-out that followed it. */
-  private inTurn<T>(operation: () => Promise<T>) {
-    const result = this.lastStoreOperation.then(operation);
-    this.lastStoreOperation = result.catch(() => {});
-    return result;
   }
 }
 

@@ -14,12 +14,12 @@ export interface UserStats {
   adViews?: { totalAdViews?: number };
 }
 
-export interface PasswordChangeRequest {
+interface PasswordChangeRequest {
   currentPassword: string;
   newPassword: string;
 }
 
-export interface SupportRequest {
+interface SupportRequest {
   subject: string;
   message: string;
 }

@@ -12,7 +12,7 @@ export interface VideoUpdateRequest {
   status: 'active' | 'paused';
 }
 
-export interface WatchReport {
+interface WatchReport {
   /** Whole seconds. */
   watchedFor: number;
   sessionId: string;

@@ -33,3 +33,9 @@ export function failureText(error: unknown, fallback: string, sources: (keyof ty
 /** What to tell the user about a 2xx reply: its `message`, else `fallback`. */
 export const replyText = (reply: unknown, fallback: string) =>
   (isRecord(reply) ? textOf(reply.message) : undefined) ?? fallback;
+
+/** Like `replyText`, but it quotes only a reply that says no. Any other reply's message might read like a success. */
+export function refusedReplyText(reply: unknown, fallback: string, fields: ('message' | 'error')[] = ['message']) {
+  if (!isRecord(reply) || reply.success !== false) return fallback;
+  return fields.map(field => textOf(reply[field])).find(Boolean) ?? fallback;
+}

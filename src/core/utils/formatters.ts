@@ -3,7 +3,7 @@ import { numberOf } from './values';
 const TWO_DECIMALS = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 /** As in 1,234.50, whatever the device's language. */
-export const formatNumber = (value: unknown) => TWO_DECIMALS.format(numberOf(value));
+const formatNumber = (value: unknown) => TWO_DECIMALS.format(numberOf(value));
 export const formatCoins = formatNumber;
 export const formatDiamonds = formatNumber;
 

@@ -5,7 +5,7 @@ import { type AdKind, getAdUnitId } from './adUnitLookup';
 import { ManagedAd } from './ManagedAd';
 
 /** A load reports "noUnit", or else "requested" and then what the ad network answers. */
-export type LoadEvent = 'noUnit' | 'requested' | 'loaded' | 'failed';
+type LoadEvent = 'noUnit' | 'requested' | 'loaded' | 'failed';
 
 const CREATORS = { rewarded: 'createRewarded', interstitial: 'createInterstitial' } as const;
 

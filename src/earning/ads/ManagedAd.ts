@@ -1,7 +1,7 @@
 import { logger } from '@/core/utils/logger';
 import type { FullScreenAd } from '@/platform/types';
 
-export type ShowOutcome = 'rewarded' | 'closed' | 'failed';
+type ShowOutcome = 'rewarded' | 'closed' | 'failed';
 
 /** A full-screen ad whose every showing has exactly one outcome, and that is never destroyed while on screen. */
 export class ManagedAd {

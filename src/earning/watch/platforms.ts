@@ -1,4 +1,5 @@
 import type { PlatformKey } from '@/core/services/types';
+import { PLATFORM_NAMES } from '@/core/utils/platformNames';
 
 export interface PlatformStyle {
   /** The face of the platform's button. */
@@ -26,13 +27,13 @@ interface Platform {
 }
 
 const FACEBOOK: Platform = {
-  label: 'Facebook',
+  label: PLATFORM_NAMES.facebook,
   app: id => `fb://video/${id}`,
   web: id => `https://www.facebook.com/watch/?v=${id}`,
 };
 
 const TWITTER: Platform = {
-  label: 'Twitter',
+  label: PLATFORM_NAMES.twitter,
   app: id => `twitter://status?id=${id}`,
   web: id => `https://twitter.com/i/status/${id}`,
 };
@@ -40,28 +41,32 @@ const TWITTER: Platform = {
 // A map, because the key is a text from the wire and may be anything.
 const PLATFORMS = new Map(
   Object.entries<Platform>({
-    youtube: { label: 'YouTube', app: id => `vnd.youtube:${id}`, web: id => `https://www.youtube.com/watch?v=${id}` },
+    youtube: {
+      label: PLATFORM_NAMES.youtube,
+      app: id => `vnd.youtube:${id}`,
+      web: id => `https://www.youtube.com/watch?v=${id}`,
+    },
     tiktok: {
-      label: 'TikTok',
+      label: PLATFORM_NAMES.tiktok,
       app: id => `tiktok://video/${id}`,
       web: id => `https://www.tiktok.com/@user/video/${id}`,
     },
     facebook: FACEBOOK,
     facebook_reels: { ...FACEBOOK, label: 'FB Reels' },
     instagram: {
-      label: 'Instagram',
+      label: PLATFORM_NAMES.instagram,
       app: id => `instagram://media?id=${id}`,
       web: id => `https://www.instagram.com/p/${id}/`,
     },
-    vimeo: { label: 'Vimeo', app: id => `vimeo://videos/${id}`, web: id => `https://vimeo.com/${id}` },
+    vimeo: { label: PLATFORM_NAMES.vimeo, app: id => `vimeo://videos/${id}`, web: id => `https://vimeo.com/${id}` },
     twitter: TWITTER,
     x: { ...TWITTER, label: 'X', web: id => `https://x.com/i/status/${id}` },
     dailymotion: {
-      label: 'Dailymotion',
+      label: PLATFORM_NAMES.dailymotion,
       app: id => `dailymotion://video/${id}`,
       web: id => `https://www.dailymotion.com/video/${id}`,
     },
-    snap: { label: 'Snapchat' },
+    snap: { label: PLATFORM_NAMES.snap },
   }),
 );
 

@@ -1,10 +1,9 @@
 // The record that lets a watch outlive its player, or the app. Nothing here rejects.
 import { STORAGE_KEYS } from '@/core/config/storageKeys';
 import { logger } from '@/core/utils/logger';
+import { createQueue } from '@/core/utils/queue';
 import { isRecord } from '@/core/utils/values';
 import { storage } from '@/platform/storage';
-
-import { createQueue } from './queue';
 
 interface WatchState {
   videoId: string;

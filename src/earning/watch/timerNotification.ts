@@ -1,8 +1,7 @@
 // The notification that counts down while the user is away. A watch never waits for it, and never fails with it.
 import { NotificationService } from '@/core/services/NotificationService';
 import { logger } from '@/core/utils/logger';
-
-import { createQueue } from './queue';
+import { createQueue } from '@/core/utils/queue';
 
 // A stop that overtook a slow start would leave the timer running for good.
 const inTurn = createQueue();

@@ -1,14 +1,24 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, Hero, LoadingView, Screen, Section, Text, TextField } from '@/core/components';
+import {
+  Badge,
+  Button,
+  Hero,
+  Icon,
+  LoadingView,
+  OptionCard,
+  Screen,
+  Section,
+  Text,
+  TextField,
+} from '@/core/components';
 import { COLORS } from '@/core/theme';
 
-import { canPromote, MIN_PROMOTION_DIAMONDS, WATCH_TIME_OPTIONS } from '../pricing';
+import { canPromote, MIN_PROMOTION_DIAMONDS, WATCH_TIME_OPTIONS, type WatchTimeOption } from '../pricing';
 import { PromotionBalanceCard } from '../PromotionBalanceCard';
 import type { ParsedVideoUrl } from '../videoLinks';
 import { useDiamondBalance } from './useDiamondBalance';
 import { useVideoSetup } from './useVideoSetup';
-import { WatchTimeCard } from './WatchTimeCard';
 
 export default function VideoSetupScreen() {
   const { diamonds, loading } = useDiamondBalance();
@@ -30,7 +40,7 @@ export default function VideoSetupScreen() {
           keyboardType="url"
           autoCapitalize="none"
           autoCorrect={false}
-          editable={!submitting}
+          readOnly={submitting}
           value={link}
           onChangeText={handleUrlChange}
           valid={parsed.isValid}
@@ -60,6 +70,25 @@ export default function VideoSetupScreen() {
         style={disabled && styles.disabled}
       />
     </Screen>
+  );
+}
+
+function WatchTimeCard({ option, chosen, onPress }: { option: WatchTimeOption; chosen: boolean; onPress: () => void }) {
+  const mark = chosen ? (
+    <Icon name="checkmark-circle" size={24} />
+  ) : (
+    <Icon name="ellipse-outline" size={24} color={COLORS.textSecondary} />
+  );
+
+  return (
+    <OptionCard
+      icon={mark}
+      title={`${option.seconds} seconds`}
+      subtitle={option.label}
+      aside={<Badge tinted label={`💎 ${option.diamonds}`} color={chosen ? COLORS.gold : COLORS.diamond} />}
+      selected={chosen}
+      onPress={onPress}
+    />
   );
 }
 

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useAuth } from '@/core/context/AuthContext';
 import { useThemedAlert } from '@/core/context/ThemedAlertContext';
 import { useAction } from '@/core/hooks/useAction';
-import { useAppNavigation } from '@/core/navigation/routes';
+import { useLeaveScreen } from '@/core/navigation/routes';
 import { VideoApiService, type VideoSubmission } from '@/core/services/VideoApiService';
 import { logger } from '@/core/utils/logger';
 import { system } from '@/platform/system';
@@ -30,15 +30,14 @@ const confirmPrice = ({ diamonds, seconds }: WatchTimeOption) =>
 export function useVideoSetup() {
   const { refreshUser } = useAuth();
   const { show } = useThemedAlert();
-  const navigation = useAppNavigation();
+  const leave = useLeaveScreen();
   const [link, handleUrlChange] = useState('');
   const [watchTime, setWatchTime] = useState(DEFAULT_WATCH_TIME);
   const parsed = useMemo(() => parseVideoUrl(link), [link]);
 
   function finish() {
     void refreshUser();
-    // The user may have left while the request ran, and going back would then close some other screen.
-    if (navigation.isFocused()) navigation.goBack();
+    leave();
   }
 
   const [submitVideo, submitting] = useAction(async (submission: VideoSubmission) => {

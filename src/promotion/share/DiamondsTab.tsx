@@ -9,12 +9,11 @@ import {
   Grid,
   Icon,
   IconButton,
-  type IconName,
   ListRow,
   Row,
   Section,
   Text,
-  Touchable,
+  TileButton,
 } from '@/core/components';
 import { useAppNavigation } from '@/core/navigation/routes';
 import { COLORS, SPACING } from '@/core/theme';
@@ -42,6 +41,7 @@ const renderHistoryItem = ({ id, packName, createdAt, diamondsAmount, status }: 
 
 export function DiamondsTab({ promotion }: { promotion: VideoPromotion }) {
   const { diamonds, availableCoins, purchases, conversion, loadData } = promotion;
+  const navigation = useAppNavigation();
 
   return (
     <>
@@ -77,13 +77,18 @@ export function DiamondsTab({ promotion }: { promotion: VideoPromotion }) {
       </Card>
 
       <Grid>
-        <LinkTile
-          route="VideoSetup"
-          icon="add-circle"
+        <TileButton
+          icon={<Icon name="add-circle" size={32} />}
           title="Setup Video"
           subtitle="Add your video link and start promoting"
+          onPress={() => navigation.navigate('VideoSetup')}
         />
-        <LinkTile route="MyVideos" icon="videocam" title="My Videos" subtitle="View your videos and statistics" />
+        <TileButton
+          icon={<Icon name="videocam" size={32} />}
+          title="My Videos"
+          subtitle="View your videos and statistics"
+          onPress={() => navigation.navigate('MyVideos')}
+        />
       </Grid>
 
       {purchases.length > 0 && <Section title="📜 Recent Purchases">{purchases.map(renderHistoryItem)}</Section>}
@@ -91,35 +96,8 @@ export function DiamondsTab({ promotion }: { promotion: VideoPromotion }) {
   );
 }
 
-interface LinkTileProps {
-  route: 'VideoSetup' | 'MyVideos';
-  icon: IconName;
-  title: string;
-  subtitle: string;
-}
-
-function LinkTile({ route, icon, title, subtitle }: LinkTileProps) {
-  const navigation = useAppNavigation();
-
-  return (
-    <Touchable aria-label={`${title}, ${subtitle}`} onPress={() => navigation.navigate(route)} style={styles.grow}>
-      <Card style={[styles.grow, styles.tile]}>
-        <Icon name={icon} size={32} />
-        <Text variant="strong" align="center">
-          {title}
-        </Text>
-        <Text variant="caption" color={COLORS.textSecondary} align="center">
-          {subtitle}
-        </Text>
-      </Card>
-    </Touchable>
-  );
-}
-
 const styles = StyleSheet.create({
   balance: { gap: SPACING.xs },
   // The button's touch area may reach into the card's padding.
   refresh: { margin: -SPACING.md },
-  grow: { flexGrow: 1 },
-  tile: { alignItems: 'center', gap: SPACING.xs, paddingHorizontal: SPACING.sm },
 });

@@ -1,20 +1,13 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PLATFORM_LOGOS } from '@/assets';
-import { ActionTile, Card, Column, DetailRow, Hero, Icon, Row, Text } from '@/core/components';
+import { ActionTile, Card, Column, DetailRow, Hero, Icon, PlatformRow, Row, Text } from '@/core/components';
 import { useAppNavigation } from '@/core/navigation/routes';
 import { COLORS } from '@/core/theme';
 
 import { canPromote, MIN_PROMOTION_DIAMONDS, WATCH_TIME_OPTIONS } from '../pricing';
 import { PromotionBalanceCard } from '../PromotionBalanceCard';
 
-const FEATURED_PLATFORMS = [
-  { name: 'YouTube', logo: PLATFORM_LOGOS.youtube },
-  { name: 'TikTok', logo: PLATFORM_LOGOS.tiktok },
-  { name: 'Vimeo', logo: PLATFORM_LOGOS.vimeo },
-  { name: 'Instagram', logo: PLATFORM_LOGOS.instagram },
-  { name: 'Dailymotion', logo: PLATFORM_LOGOS.dailymotion },
-];
+const FEATURED_PLATFORMS = ['youtube', 'tiktok', 'vimeo', 'instagram', 'dailymotion'] as const;
 
 const HOW_IT_WORKS = [
   `• Need ${MIN_PROMOTION_DIAMONDS}+ diamonds to share videos`,
@@ -57,16 +50,7 @@ export function SubmitTab({ diamonds }: { diamonds: number }) {
       />
 
       <Card title="📱 Supported Platforms">
-        <Row style={styles.platforms}>
-          {FEATURED_PLATFORMS.map(({ name, logo }) => (
-            <Column key={name} center gap="xs">
-              <Image aria-hidden source={logo} style={styles.logo} />
-              <Text variant="caption" color={COLORS.textSecondary}>
-                {name}
-              </Text>
-            </Column>
-          ))}
-        </Row>
+        <PlatformRow platforms={FEATURED_PLATFORMS} />
       </Card>
 
       <Card tint={COLORS.gold}>
@@ -88,8 +72,4 @@ export function SubmitTab({ diamonds }: { diamonds: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  platforms: { flexWrap: 'wrap', justifyContent: 'space-around', gap: 2 },
-  logo: { width: 36, height: 36 },
-  title: { flex: 1 },
-});
+const styles = StyleSheet.create({ title: { flex: 1 } });

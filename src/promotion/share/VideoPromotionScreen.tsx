@@ -16,13 +16,12 @@ export default function VideoPromotionScreen() {
   const [tab, setTab] = useState<(typeof TABS)[number]['key']>('submit');
   if (promotion.loading) return <LoadingView />;
 
-  const renderVideoSubmissionTab = () => <SubmitTab diamonds={promotion.diamonds} />;
-  const renderDiamondsTab = () => <DiamondsTab promotion={promotion} />;
-
   return (
     <Screen avoidKeyboard>
       <SegmentedTabs tabs={TABS} selected={tab} onSelect={setTab} />
-      <ScrollContent key={tab}>{tab === 'submit' ? renderVideoSubmissionTab() : renderDiamondsTab()}</ScrollContent>
+      <ScrollContent key={tab}>
+        {tab === 'submit' ? <SubmitTab diamonds={promotion.diamonds} /> : <DiamondsTab promotion={promotion} />}
+      </ScrollContent>
     </Screen>
   );
 }

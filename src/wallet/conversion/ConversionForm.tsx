@@ -26,7 +26,7 @@ export function ConversionForm({ conversion, unit, buttonStyle }: ConversionForm
             label="Coins to convert"
             placeholder={`Min ${MIN_CONVERSION_COINS} coins`}
             keyboardType="numeric"
-            editable={!converting}
+            readOnly={converting}
             value={text}
             onChangeText={setText}
           />

@@ -1,8 +1,6 @@
-import type { PropsWithChildren } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Card, Emoji, EmptyState, Grid, Section, Spinner, Text, Touchable } from '@/core/components';
-import { COLORS, SPACING } from '@/core/theme';
+import { Emoji, EmptyState, Grid, Section, Spinner, TileButton } from '@/core/components';
 import { listOf, textOf } from '@/core/utils/values';
 
 import type { GiftCardCategory, GiftCardRecord } from '../services/GiftCardService';
@@ -68,17 +66,14 @@ function Categories({ catalog: { categories, handleCategorySelect } }: { catalog
     <Grid>
       {categories.map((category, index) => {
         const name = nameOf(category);
-        const options = `${subcategoryNames(category).length} options`;
         return (
-          <Tile key={name || index} label={`${name}, ${options}`} onPress={() => handleCategorySelect(category)}>
-            <Emoji size={36}>{CATEGORY_ICONS.get(name) ?? OTHER_CATEGORY_ICON}</Emoji>
-            <Text variant="label" align="center">
-              {name}
-            </Text>
-            <Text variant="caption" color={COLORS.textSecondary}>
-              {options}
-            </Text>
-          </Tile>
+          <TileButton
+            key={name || index}
+            icon={<Emoji size={36}>{CATEGORY_ICONS.get(name) ?? OTHER_CATEGORY_ICON}</Emoji>}
+            title={name}
+            subtitle={`${subcategoryNames(category).length} options`}
+            onPress={() => handleCategorySelect(category)}
+          />
         );
       })}
     </Grid>
@@ -90,11 +85,13 @@ function Subcategories({ names, onSelect }: { names: string[]; onSelect: (name: 
     <Grid>
       {names.map((name, index) => (
         // Its name is all that the backend finds a subcategory by.
-        <Tile key={index} label={name || 'Unnamed'} disabled={!name} onPress={() => onSelect(name)}>
-          <Text variant="label" align="center">
-            {name}
-          </Text>
-        </Tile>
+        <TileButton
+          key={index}
+          title={name}
+          label={name || 'Unnamed'}
+          disabled={!name}
+          onPress={() => onSelect(name)}
+        />
       ))}
     </Grid>
   );
@@ -112,27 +109,4 @@ function Cards({ cards, onSelect }: { cards: GiftCardRecord[]; onSelect: (card: 
   );
 }
 
-function Tile({
-  label,
-  children,
-  ...props
-}: PropsWithChildren<{ label: string; disabled?: boolean; onPress(): void }>) {
-  return (
-    <Touchable aria-label={label} {...props} style={[styles.grow, props.disabled && styles.disabled]}>
-      <Card style={[styles.grow, styles.tile]}>{children}</Card>
-    </Touchable>
-  );
-}
-
-const styles = StyleSheet.create({
-  grow: { flexGrow: 1 },
-  disabled: { opacity: 0.5 },
-  tile: {
-    minHeight: 72,
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: SPACING.xs,
-    paddingHorizontal: SPACING.sm,
-  },
-  giftCard: { width: '100%' },
-});
+const styles = StyleSheet.create({ giftCard: { width: '100%' } });

@@ -35,7 +35,7 @@ export function RedeemModal({ redemption, busy }: { redemption: Redemption; busy
         placeholder="Email address"
         keyboardType="email-address"
         autoCapitalize="none"
-        editable={!redeeming}
+        readOnly={redeeming}
         value={email}
         onChangeText={setEmail}
       />
@@ -45,7 +45,7 @@ export function RedeemModal({ redemption, busy }: { redemption: Redemption; busy
         numberOfLines={3}
         label="Notes (optional)"
         placeholder="Notes (optional)"
-        editable={!redeeming}
+        readOnly={redeeming}
         value={notes}
         onChangeText={setNotes}
       />

@@ -8,6 +8,7 @@ import {
   ListRow,
   LoadingView,
   OfflineScreen,
+  PlatformRow,
   Row,
   Screen,
   Section,
@@ -17,12 +18,14 @@ import {
 import { COLORS } from '@/core/theme';
 
 import { CodeCard } from './CodeCard';
-import { SocialCard } from './SocialCard';
 import { type ReferralListItem, useReferral } from './useReferral';
 
 // Only shown here. The backend decides what it credits.
 const INVITER_COINS = 300;
 const FRIEND_COINS = 200;
+
+// Each opens the same share sheet, where the user picks the app.
+const SOCIAL_PLATFORMS = ['instagram', 'twitter', 'tiktok', 'snap', 'youtube'] as const;
 
 const renderReferralItem = ({ id, user, date, status }: ReferralListItem, index: number) => (
   <ListRow
@@ -54,7 +57,9 @@ export default function ReferralScreen() {
         subtitle={`For every invite: You get ${INVITER_COINS} coins and your friend gets ${FRIEND_COINS} coins!`}
       />
       <CodeCard {...invitation} />
-      <SocialCard onShare={invitation.shareReferral} />
+      <Card title="Share on Social Media">
+        <PlatformRow platforms={SOCIAL_PLATFORMS} onPress={invitation.shareReferral} />
+      </Card>
       <Card title="🎁 Referral Rewards">
         <Row>
           <Reward coins={INVITER_COINS} label="coins for you" />

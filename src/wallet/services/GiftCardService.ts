@@ -21,7 +21,7 @@ export interface GiftCardRecord {
   themeColor?: string;
 }
 
-export interface RedemptionRequest {
+interface RedemptionRequest {
   giftCardId: GiftCardRecord['_id'];
   /** Where the card is delivered. */
   email: string;

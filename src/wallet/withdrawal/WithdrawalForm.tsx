@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Card, Column, Icon, Section, Text, TextField, Touchable } from '@/core/components';
+import { Button, Card, Icon, OptionCard, Section, Text, TextField } from '@/core/components';
 import { COLORS, RADIUS, withAlpha } from '@/core/theme';
 import { formatLocalNumber } from '@/core/utils/formatters';
 
@@ -45,24 +45,20 @@ export function WithdrawalForm({ form }: FormProps) {
 }
 
 function MethodCard({ method, selected, onPress }: { method: WithdrawalMethod; selected: boolean; onPress(): void }) {
-  const minimum = `Min ${coinsAndDollars(method.min)}`;
+  const icon = (
+    <View style={[styles.disc, selected && styles.selectedDisc]}>
+      <Icon name={method.icon} size={24} color={selected ? COLORS.black : COLORS.gold} />
+    </View>
+  );
 
   return (
-    <Touchable role="radio" aria-checked={selected} aria-label={`${method.name}, ${minimum}`} onPress={onPress}>
-      <Card tint={selected ? COLORS.gold : undefined} style={[styles.method, selected && styles.selected]}>
-        <View style={[styles.disc, selected && styles.selectedDisc]}>
-          <Icon name={method.icon} size={24} color={selected ? COLORS.black : COLORS.gold} />
-        </View>
-        <Column fill>
-          <Text variant="strong" color={selected ? COLORS.gold : COLORS.text}>
-            {method.name}
-          </Text>
-          <Text variant="small" color={selected ? COLORS.gold : COLORS.textSecondary}>
-            {minimum}
-          </Text>
-        </Column>
-      </Card>
-    </Touchable>
+    <OptionCard
+      icon={icon}
+      title={method.name}
+      subtitle={`Min ${coinsAndDollars(method.min)}`}
+      selected={selected}
+      onPress={onPress}
+    />
   );
 }
 
@@ -91,8 +87,6 @@ function RequestFields({ form, method }: FormProps & { method: WithdrawalMethod[
 }
 
 const styles = StyleSheet.create({
-  method: { flexDirection: 'row', alignItems: 'center' },
-  selected: { borderColor: COLORS.gold },
   disc: {
     width: 44,
     height: 44,

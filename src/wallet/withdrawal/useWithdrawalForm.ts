@@ -49,7 +49,7 @@ export function useWithdrawalForm(funds: Funds, loadData: () => Promise<void>) {
   /** The props that tie an input to one of the fields. */
   const bind = (name: keyof WithdrawalFields) => ({
     value: fields[name],
-    editable: !submitting,
+    readOnly: submitting,
     onChangeText: (text: string) => setFields(held => ({ ...held, [name]: text })),
   });
 
