@@ -105,18 +105,26 @@ async function taps(page: Page) {
 async function heapGrowth(page: Page) {
   const devTools = await page.context().newCDPSession(page);
   await openHome(page);
+  const feedButton = await page.getByRole('button', { name: 'Watch & Earn' }).boundingBox();
+  if (!feedButton) throw new Error('Home has no way into the feed.');
 
-  async function heapAfter(visits: number) {
+  // No locators from here on: they run in the page, and their compiled code would count as the app's.
+  const waitForText = (text: string) =>
+    page.evaluate(async wanted => {
+      while (!document.body.innerText.includes(wanted)) await new Promise(requestAnimationFrame);
+    }, text);
+
+  const heapAfter = async (visits: number) => {
     for (let visit = 0; visit < visits; visit++) {
-      await page.getByRole('button', { name: 'Watch & Earn' }).click();
-      await page.getByText('Choose your reward').waitFor();
+      await page.mouse.click(feedButton.x + feedButton.width / 2, feedButton.y + feedButton.height / 2);
+      await waitForText('Choose your reward');
       await page.keyboard.press('Escape');
-      await page.getByText(HOME_CONTENT).waitFor();
+      await waitForText(HOME_CONTENT);
     }
     await page.waitForTimeout(1000);
     await devTools.send('HeapProfiler.collectGarbage');
     return (await devTools.send('Runtime.getHeapUsage')).usedSize;
-  }
+  };
 
   const afterFive = await heapAfter(5);
   return { afterFive, afterFifty: await heapAfter(45) };
