@@ -6,6 +6,8 @@ const shared = {
 /** @type {import('jest').Config} */
 module.exports = {
   testTimeout: 60000,
+  // A worker that has rendered the app many times needs more than the default half second to end.
+  workerGracefulExitTimeout: 5000,
   projects: [
     {
       ...shared,

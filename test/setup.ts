@@ -43,6 +43,9 @@ jest.mock('@/core/utils/logger', () => ({ logger: { log() {}, warn() {}, error()
 // Before any service makes its client, which copies the defaults.
 axios.defaults.adapter = server.adapter;
 
+const NUMBER_FORMAT = new Intl.NumberFormat('en-US');
+const DATE_FORMAT = new Intl.DateTimeFormat('en-US');
+
 let complaints: string[] = [];
 
 beforeEach(async () => {
@@ -56,6 +59,14 @@ beforeEach(async () => {
     addEventListener: (_: string, listener: (state: string) => void) => ({
       remove: subscribe(device.appStateListeners, listener),
     }),
+  });
+
+  // The fake phone speaks en-US, whatever the developer's machine does.
+  jest.spyOn(Number.prototype, 'toLocaleString').mockImplementation(function (this: number) {
+    return NUMBER_FORMAT.format(this);
+  });
+  jest.spyOn(Date.prototype, 'toLocaleDateString').mockImplementation(function (this: Date) {
+    return DATE_FORMAT.format(this);
   });
 
   complaints = [];

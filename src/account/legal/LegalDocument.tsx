@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Card, Column, Row, Screen, Text } from '@/core/components';
+import { BulletList, Card, Column, Screen, Text } from '@/core/components';
 import { COLORS, SPACING } from '@/core/theme';
 
 import type { Block, LegalText } from './document';
@@ -46,13 +46,7 @@ function BlockView({ block }: { block: Block }) {
         </Text>
       );
     case 'list':
-      return (
-        <Column gap="xs">
-          {block.items.map(item => (
-            <Bullet key={item} text={item} />
-          ))}
-        </Column>
-      );
+      return <BulletList items={block.items} color={COLORS.mutedGold} />;
     case 'highlight':
       return <Bold color={COLORS.success} text={block.text} />;
     case 'warning':
@@ -72,23 +66,8 @@ function Bold({ color, text }: { color: string; text: string }) {
   );
 }
 
-/** The mark stands apart, so that a wrapped line is indented. */
-function Bullet({ text }: { text: string }) {
-  return (
-    <Row gap="sm" style={styles.bullet}>
-      <Text aria-hidden color={COLORS.mutedGold}>
-        •
-      </Text>
-      <Column fill>
-        <Text color={COLORS.mutedGold}>{text}</Text>
-      </Column>
-    </Row>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { backgroundColor: COLORS.black },
   section: { marginBottom: SPACING.sm },
   bold: { fontWeight: '700' },
-  bullet: { alignItems: 'flex-start' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, Card, Column, Emoji, Hero, Row, Screen, Text } from '@/core/components';
+import { BulletList, Button, Card, Column, Emoji, Hero, Row, Screen, Text } from '@/core/components';
 import type { ScreenProps } from '@/core/navigation/routes';
 import { COLORS } from '@/core/theme';
 
@@ -8,12 +8,12 @@ import { AgreementRow } from './AgreementRow';
 import { useTerms } from './useTerms';
 
 const SUMMARY = [
-  '• You must be 13+ years old (parental consent required if under 18)',
-  '• Earn coins by watching videos and completing tasks',
-  '• Redeem coins for gift cards (gaming, entertainment, shopping)',
-  '• Account suspension for fraudulent activities',
-  '• We respect your privacy and data security',
-  '• You can delete your account anytime',
+  'You must be 13+ years old (parental consent required if under 18)',
+  'Earn coins by watching videos and completing tasks',
+  'Redeem coins for gift cards (gaming, entertainment, shopping)',
+  'Account suspension for fraudulent activities',
+  'We respect your privacy and data security',
+  'You can delete your account anytime',
 ];
 
 export default function TermsScreen({ route }: ScreenProps<'Terms'>) {
@@ -28,13 +28,7 @@ export default function TermsScreen({ route }: ScreenProps<'Terms'>) {
         subtitle="Please review and accept our terms to continue"
       />
       <Card title="📋 Quick Summary">
-        <Column gap="sm">
-          {SUMMARY.map(line => (
-            <Text key={line} variant="small" color={COLORS.mutedGold}>
-              {line}
-            </Text>
-          ))}
-        </Column>
+        <BulletList items={SUMMARY} variant="small" color={COLORS.mutedGold} />
       </Card>
       <Column>
         <AgreementRow document="Terms of Service" {...terms} />

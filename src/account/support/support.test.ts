@@ -115,7 +115,7 @@ describe('a ticket', () => {
     server.on(DETAIL, ok({ ticket: { ...TICKET, ...changes } }));
     await openTicket();
     const texts = screen.getAllByText(/./).map(text => text.children.join('').replace(/\s/g, ' '));
-    expect(texts).toEqual([badge, ...SUBMITTED, ...rest]);
+    expect(texts).toEqual(['📝 Ticket Details', badge, ...SUBMITTED, ...rest]);
   });
 
   test.each([

@@ -37,10 +37,10 @@ function SlidingBar() {
     <Animated.View
       accessible
       role="alert"
-      style={[styles.bar, { paddingTop: insets.top + SPACING.xs, transform: [{ translateY: offset }] }]}
+      style={[styles.bar, { paddingTop: insets.top, transform: [{ translateY: offset }] }]}
     >
-      <Emoji size={14}>📡</Emoji>
-      <Text variant="label" style={styles.text}>
+      <Emoji size={12}>📡</Emoji>
+      <Text variant="small" style={styles.text}>
         No Internet Connection
       </Text>
     </Animated.View>
@@ -57,9 +57,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: SPACING.sm,
-    paddingBottom: SPACING.xs,
     backgroundColor: COLORS.error,
-    // It lies over the header, whose back arrow must stay within reach.
+    // It lies over the header, so it is thin and lets taps through to the back arrow.
     pointerEvents: 'none',
   },
   text: { fontWeight: '700' },

@@ -10,14 +10,16 @@ interface StatTileProps {
   value: string;
   label: string;
   color?: string;
+  /** A smaller figure, for three tiles to a row. */
+  compact?: boolean;
 }
 
 /** One figure with its label, made for a `Grid`. A screen reader gets both at once, as "Diamonds: 12". */
-export function StatTile({ icon, value, label, color = COLORS.gold }: StatTileProps) {
+export function StatTile({ icon, value, label, color = COLORS.gold, compact }: StatTileProps) {
   return (
     <Card accessible role="group" aria-label={`${label}: ${value}`} style={styles.tile}>
       {icon}
-      <Figure variant="heading" color={color} align="center">
+      <Figure variant={compact ? 'strong' : 'heading'} color={color} align="center">
         {value}
       </Figure>
       <Text variant="caption" color={COLORS.textSecondary} align="center">

@@ -1,5 +1,6 @@
 export { ActionTile } from './ActionTile';
 export { Badge } from './Badge';
+export { BulletList } from './BulletList';
 export { Button, IconButton } from './Button';
 export { OptionCard, TileButton } from './cardButtons';
 export { CustomModal } from './CustomModal';

@@ -59,8 +59,7 @@ function CoinBadge({ amount, onPress }: { amount: string; onPress: () => void })
 
 const styles = StyleSheet.create({
   badge: {
-    marginEnd: SPACING.md,
-    paddingHorizontal: SPACING.md,
+    paddingHorizontal: SPACING.sm + 2,
     paddingVertical: SPACING.xs + 2,
     borderRadius: RADIUS.pill,
     borderWidth: 1,

@@ -8,8 +8,9 @@ import ReferralScreen from '@/wallet/referral/ReferralScreen';
 
 import { Icon } from '../components';
 import { AppConfig } from '../config/appConfig';
-import { COLORS } from '../theme';
+import { COLORS, SPACING } from '../theme';
 import { TabCoinHeader } from './CoinHeader';
+import { headerLook } from './headerLook';
 import type { TabRoutes } from './routes';
 
 const Tab = createBottomTabNavigator<TabRoutes>();
@@ -23,12 +24,12 @@ const TABS = [
 ] as const;
 
 const TAB_LOOK: BottomTabNavigationOptions = {
-  headerStyle: { backgroundColor: COLORS.black, borderBottomWidth: 1, borderBottomColor: COLORS.border },
-  headerTintColor: COLORS.gold,
-  headerTitleStyle: { fontWeight: '800', fontSize: 18, letterSpacing: 0.5 },
+  ...headerLook(COLORS.black, 0.5),
   headerRight: () => <TabCoinHeader />,
   tabBarActiveTintColor: COLORS.gold,
   tabBarInactiveTintColor: COLORS.inactive,
+  // "Redemption" needs its tab's whole width on a narrow phone.
+  tabBarLabelStyle: { marginHorizontal: -SPACING.xs, maxWidth: '120%' },
   tabBarStyle: { backgroundColor: COLORS.black, borderTopWidth: 1, borderTopColor: COLORS.border },
 };
 

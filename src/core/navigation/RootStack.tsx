@@ -1,5 +1,7 @@
+import { Header } from '@react-navigation/elements';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 
 import AuthStack from '@/account/auth/AuthStack';
 import EmailVerificationScreen from '@/account/auth/EmailVerificationScreen';
@@ -21,6 +23,7 @@ import { AppConfig } from '../config/appConfig';
 import { useBackKey } from '../hooks/lifecycle';
 import { COLORS } from '../theme';
 import { CoinHeader } from './CoinHeader';
+import { headerLook } from './headerLook';
 import { MainTabs } from './MainTabs';
 import { navigationRef, type RootRoutes } from './routes';
 
@@ -38,17 +41,16 @@ const THEME: Theme = {
   },
 };
 
-const header = (title: string): NativeStackNavigationOptions => ({
+// Not the native header, which takes no border and wouldn't match the tabs'.
+const header = (title: string, headerRight?: () => ReactNode): NativeStackNavigationOptions => ({
   title,
   headerShown: true,
-  headerTintColor: COLORS.gold,
-  headerTitleStyle: { fontWeight: '800', fontSize: 18 },
-  // A native header takes no border, so the content draws that line.
-  headerShadowVisible: false,
-  contentStyle: { borderTopWidth: 1, borderTopColor: COLORS.border },
+  header: ({ back }) => (
+    <Header title={title} back={back} headerRight={headerRight} {...headerLook(COLORS.background)} />
+  ),
 });
 
-const FEED_HEADER = { ...header('🎬 Watch & Earn'), headerRight: () => <CoinHeader /> };
+const FEED_HEADER = header('🎬 Watch & Earn', () => <CoinHeader />);
 
 const LEGAL_SCREENS = (
   <>

@@ -95,9 +95,9 @@ function Header({ totals, onAdd }: { totals: VideoTotals | null; onAdd: () => vo
       </Row>
       {totals && (
         <Grid columns={3}>
-          <StatTile value={formatLocalNumber(totals.totalViews)} label="Total Views" />
-          <StatTile value={String(totals.activeVideos)} label="Active Videos" />
-          <StatTile value={formatLocalNumber(totals.totalEngagements)} label="Unique Views" />
+          <StatTile compact value={formatLocalNumber(totals.totalViews)} label="Total Views" />
+          <StatTile compact value={String(totals.activeVideos)} label="Active Videos" />
+          <StatTile compact value={formatLocalNumber(totals.totalEngagements)} label="Unique Views" />
         </Grid>
       )}
     </Column>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ActionTile, Card, Column, DetailRow, Hero, Icon, PlatformRow, Row, Text } from '@/core/components';
+import { ActionTile, BulletList, Card, DetailRow, Hero, Icon, PlatformRow, Row, Text } from '@/core/components';
 import { useAppNavigation } from '@/core/navigation/routes';
 import { COLORS } from '@/core/theme';
 
@@ -10,11 +10,11 @@ import { PromotionBalanceCard } from '../PromotionBalanceCard';
 const FEATURED_PLATFORMS = ['youtube', 'tiktok', 'vimeo', 'instagram', 'dailymotion'] as const;
 
 const HOW_IT_WORKS = [
-  `• Need ${MIN_PROMOTION_DIAMONDS}+ diamonds to share videos`,
-  '• Choose watch time: 10s, 20s, or 30s',
-  '• Pay diamonds per engagement based on watch time',
-  '• Users watch your video and engage with your content',
-  '• Track performance in "My Videos" screen',
+  `Need ${MIN_PROMOTION_DIAMONDS}+ diamonds to share videos`,
+  'Choose watch time: 10s, 20s, or 30s',
+  'Pay diamonds per engagement based on watch time',
+  'Users watch your video and engage with your content',
+  'Track performance in "My Videos" screen',
 ];
 
 export function SubmitTab({ diamonds }: { diamonds: number }) {
@@ -60,13 +60,7 @@ export function SubmitTab({ diamonds }: { diamonds: number }) {
             How Video Sharing Works
           </Text>
         </Row>
-        <Column gap="xs">
-          {HOW_IT_WORKS.map(line => (
-            <Text key={line} variant="small">
-              {line}
-            </Text>
-          ))}
-        </Column>
+        <BulletList items={HOW_IT_WORKS} variant="small" />
       </Card>
     </>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, Card, Column, Dialog, Emoji, Hero, Row, Text, TextField } from '@/core/components';
+import { BulletList, Button, Card, Column, Dialog, Emoji, Hero, Row, Text, TextField } from '@/core/components';
 import { COLORS, SPACING } from '@/core/theme';
 import { textOf } from '@/core/utils/values';
 
@@ -8,14 +8,9 @@ import type { GiftCardRecord } from '../services/GiftCardService';
 import type { Redemption } from './useRedemption';
 
 const DELIVERY_NOTES = [
-  '• Your gift card code will be sent to your email within 72 hours',
-  "• Please check your spam/junk folder if you don't see it",
-  '• Make sure to enter a valid email address',
-];
-
-const SUCCESS_NOTES = [
-  '📧 You will receive your gift card code via email within 72 hours.',
-  "⏰ Please check your spam/junk folder if you don't see it.",
+  'Your gift card code will be sent to your email within 72 hours',
+  "Please check your spam/junk folder if you don't see it",
+  'Make sure to enter a valid email address',
 ];
 
 export function RedeemModal({ redemption, busy }: { redemption: Redemption; busy: boolean }) {
@@ -28,7 +23,12 @@ export function RedeemModal({ redemption, busy }: { redemption: Redemption; busy
         Redeem Gift Card
       </Text>
       <CardSummary card={card} />
-      <NoteBox title="📧 Delivery Information" lines={DELIVERY_NOTES} />
+      <Card tint={COLORS.gold} style={styles.notes}>
+        <Text variant="label" color={COLORS.gold}>
+          📧 Delivery Information
+        </Text>
+        <BulletList items={DELIVERY_NOTES} variant="small" />
+      </Card>
       <TextField
         hideLabel
         label="Email address"
@@ -72,7 +72,10 @@ export function SuccessModal({ visible, onClose }: { visible: boolean; onClose: 
         title="Request Submitted!"
         subtitle="Your redemption request has been submitted successfully."
       />
-      <NoteBox lines={SUCCESS_NOTES} />
+      <Card tint={COLORS.gold} style={styles.notes}>
+        <Text variant="small">📧 You will receive your gift card code via email within 72 hours.</Text>
+        <Text variant="small">⏰ Please check your spam/junk folder if you don&apos;t see it.</Text>
+      </Card>
       <Button title="Got it!" onPress={onClose} />
     </Dialog>
   );
@@ -100,23 +103,6 @@ function CardSummary({ card: { name, value, coinsRequired } }: { card: GiftCardR
         <Text variant="small" color={COLORS.mutedGold}>{`${coinsRequired} coins required`}</Text>
       )}
     </Column>
-  );
-}
-
-function NoteBox({ title, lines }: { title?: string; lines: string[] }) {
-  return (
-    <Card tint={COLORS.gold} style={styles.notes}>
-      {title && (
-        <Text variant="label" color={COLORS.gold}>
-          {title}
-        </Text>
-      )}
-      {lines.map(line => (
-        <Text key={line} variant="small">
-          {line}
-        </Text>
-      ))}
-    </Card>
   );
 }
 
