@@ -18,6 +18,9 @@ export function AgreementRow({ document, ticked, onChange, onOpen }: AgreementRo
       role="checkbox"
       aria-label={`I agree to the ${document}`}
       aria-checked={ticked}
+      // To a screen reader the row is one control, which would hide the link inside it.
+      accessibilityActions={[{ name: 'openDocument', label: `Read the ${document}` }]}
+      onAccessibilityAction={onOpen}
       onPress={() => onChange(!ticked)}
       style={styles.row}
     >
