@@ -57,6 +57,10 @@ class ScriptedServer {
     return this.requests.filter(request => matches(route, request.route));
   }
 
+  bodiesSent(route: string | RegExp) {
+    return this.sent(route).map(request => request.body);
+  }
+
   /** Sends every request over real HTTP instead. Needs real timers. */
   forwardTo(address: string) {
     this.realAddress = address;

@@ -27,7 +27,6 @@ const RESET = 'POST /api/v1/auth/reset-password';
 
 const error = (text: string) => ['❌ Error', text, 'OK'];
 const success = (text: string) => ['✅ Success', text, 'OK'];
-const bodiesOf = (route: string) => server.sent(route).map(request => request.body);
 
 async function openVerification() {
   await renderApp({ user: { ...USER, isEmailVerified: false } });
@@ -94,7 +93,7 @@ test.each([
     expect(control('Resend Code in 1s')).toBeDisabled();
     await advance(1000);
   }
-  expect(bodiesOf(route).at(-1)).toEqual({ email: 'ada@example.com' });
+  expect(server.bodiesSent(route).at(-1)).toEqual({ email: 'ada@example.com' });
 });
 
 describe('verifying an address', () => {
@@ -109,7 +108,7 @@ describe('verifying an address', () => {
     await typeInto('Verification Code', '12345x');
     await doubleTap('Verify Email');
     expect(dialogTexts()).toEqual(['Verifying...']);
-    expect(bodiesOf(VERIFY)).toEqual([{ email: 'ada@example.com', code: '12345x' }]);
+    expect(server.bodiesSent(VERIFY)).toEqual([{ email: 'ada@example.com', code: '12345x' }]);
 
     server.user = USER;
     await happen(() => answerVerify(ok()));
@@ -161,8 +160,8 @@ describe('a forgotten password', () => {
     server.on(RESET, ok());
     await openReset();
     await press('Reset Password');
-    expect(bodiesOf(FORGOT)).toEqual([{ email: 'ada@example.com' }]);
-    expect(bodiesOf(RESET)).toEqual([{ email: 'ada@example.com', code: '123456', newPassword: ' plain' }]);
+    expect(server.bodiesSent(FORGOT)).toEqual([{ email: 'ada@example.com' }]);
+    expect(server.bodiesSent(RESET)).toEqual([{ email: 'ada@example.com', code: '123456', newPassword: ' plain' }]);
     expect(dialogTexts()).toEqual(success('Password reset successful! You can now login with your new password.'));
 
     await press('OK');

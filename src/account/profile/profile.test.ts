@@ -40,7 +40,6 @@ const ADA = {
   adStats: { totalAdsWatched: 9 },
 };
 
-const bodiesOf = (route: string) => server.sent(route).map(request => request.body);
 const cachedUser = () => JSON.parse(device.stored.get('user_data') ?? 'null');
 
 async function open(route: 'Profile' | 'Settings' | 'EditProfile', user = ADA) {
@@ -130,7 +129,7 @@ describe('settings', () => {
     await pressBackKey();
 
     await doubleTap('Save Settings');
-    expect(bodiesOf(SETTINGS)).toEqual([
+    expect(server.bodiesSent(SETTINGS)).toEqual([
       { notifications: { email: false, push: true }, privacy: { shareEarnings: true } },
     ]);
     expect(dialogTexts()).toEqual(['Success', 'Settings saved successfully', 'OK']);
@@ -163,7 +162,7 @@ describe('settings', () => {
     await changePassword(' old', 'new ');
     expect(control('Save Settings')).toBeEnabled();
     await happen(() => answerChange(ok()));
-    expect(bodiesOf(PASSWORD).slice(1)).toEqual([{ currentPassword: ' old', newPassword: 'new ' }]);
+    expect(server.bodiesSent(PASSWORD).slice(1)).toEqual([{ currentPassword: ' old', newPassword: 'new ' }]);
     expect(dialogTexts()).toEqual(['Success', 'Password changed. Please login again.', 'OK']);
     await press('OK');
     expect(currentRoute()).toBe('Login');
@@ -185,7 +184,7 @@ describe('editing the profile', () => {
     await typeInto('Email', ' Ada@Example.COM ');
     await typeInto('Last Name', ' ');
     await press('Save Changes');
-    expect(bodiesOf(UPDATE)).toEqual([{ username: 'countess', email: 'ada@example.com', firstName: 'Ada' }]);
+    expect(server.bodiesSent(UPDATE)).toEqual([{ username: 'countess', email: 'ada@example.com', firstName: 'Ada' }]);
     expect(cachedUser()).toEqual(SAVED);
     expect(dialogTexts()).toEqual(['Success', 'Profile updated successfully', 'OK']);
     await press('OK');

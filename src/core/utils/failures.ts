@@ -30,6 +30,9 @@ export function failureText(error: unknown, fallback: string, sources: (keyof ty
   return sources.map(source => textOf(TEXT_SOURCES[source](error))).find(Boolean) ?? fallback;
 }
 
+/** The backend's reason for a failure, else the failure's own. */
+export const reasonOf = (error: unknown, fallback: string) => failureText(error, fallback, ['message', 'own']);
+
 /** What to tell the user about a 2xx reply: its `message`, else `fallback`. */
 export const replyText = (reply: unknown, fallback: string) =>
   (isRecord(reply) ? textOf(reply.message) : undefined) ?? fallback;

@@ -5,7 +5,6 @@ import { AdRewardApiService } from './AdRewardApiService';
 const VERIFY = 'POST /api/ads/verify-reward';
 
 const verify = (params = {}) => AdRewardApiService.verifyAdReward({ adUnitId: 'unit', ...params });
-const bodies = () => server.sent(VERIFY).map(request => request.body);
 
 test('fills in what the caller left out, and keeps one id for the device', async () => {
   await verify({ adId: 'ab', rewardAmount: 0 });
@@ -13,7 +12,7 @@ test('fills in what the caller left out, and keeps one id for the device', async
 
   const deviceId = device.stored.get('device_id');
   expect(deviceId).toMatch(new RegExp(`^${Date.now().toString(36)}-[0-9a-z]+$`));
-  expect(bodies()).toMatchObject([
+  expect(server.bodiesSent(VERIFY)).toMatchObject([
     {
       adId: expect.stringMatching(/^ad_\d+_[0-9a-z]{9}$/),
       adPlatform: 'admob',
@@ -37,7 +36,11 @@ test('a broken store does not stop a verification', async () => {
   jest.spyOn(platform.storage, 'setItem').mockRejectedValue(new Error('disk'));
   server.on(VERIFY, ok());
   expect(await verify()).toMatchObject({ success: true });
-  expect(bodies()[0]).toHaveProperty('deviceInfo', { deviceId: 'unknown', platform: 'android', timestamp: Date.now() });
+  expect(server.bodiesSent(VERIFY)[0]).toHaveProperty('deviceInfo', {
+    deviceId: 'unknown',
+    platform: 'android',
+    timestamp: Date.now(),
+  });
 });
 
 test.each([

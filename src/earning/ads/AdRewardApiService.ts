@@ -1,6 +1,6 @@
 import { ServiceClient } from '@/core/services/ServiceClient';
 import type { ApiEnvelope, ServiceResult } from '@/core/services/types';
-import { failureStatus, failureText } from '@/core/utils/failures';
+import { failureStatus, reasonOf } from '@/core/utils/failures';
 import { logger } from '@/core/utils/logger';
 
 import { type AdDeviceInfo, generateDeviceFingerprint } from './deviceFingerprint';
@@ -74,7 +74,7 @@ class AdRewardApi extends ServiceClient {
       return { success: true, data };
     } catch (error) {
       logger.error('❌ Ad reward verification failed:', error);
-      return { success: false, error: failureText(error, 'Failed to verify ad reward', ['message', 'own']) };
+      return { success: false, error: reasonOf(error, 'Failed to verify ad reward') };
     }
   }
 }

@@ -1,5 +1,5 @@
 import { type DailyBonusClaimResult, UserApiService } from '@/core/services/UserApiService';
-import { failureText, replyText } from '@/core/utils/failures';
+import { reasonOf, replyText } from '@/core/utils/failures';
 
 const CLAIM_FAILED = 'Failed to claim daily bonus';
 
@@ -25,7 +25,7 @@ export async function requestClaim(): Promise<ClaimOutcome> {
       ? { kind: 'alreadyClaimed', claimedAt: reply.data?.claimedAt }
       : failed('❌ Claim Failed', refusal);
   } catch (error) {
-    return ALREADY_CLAIMED.test(failureText(error, CLAIM_FAILED, ['message', 'own']))
+    return ALREADY_CLAIMED.test(reasonOf(error, CLAIM_FAILED))
       ? { kind: 'alreadyClaimed' }
       : failed(
           '❌ Connection Error',

@@ -6,11 +6,11 @@ import { useAction } from '@/core/hooks/useAction';
 import { useLoad } from '@/core/hooks/useLoad';
 import type { VideoRecord } from '@/core/services/types';
 import { idOfVideo, VideoApiService, type VideoUpdateRequest } from '@/core/services/VideoApiService';
-import { failureText } from '@/core/utils/failures';
+import { failureText, reasonOf } from '@/core/utils/failures';
 import { logger } from '@/core/utils/logger';
 import { listOf } from '@/core/utils/values';
 
-import { payloadOrThrow, reasonOf } from '../replies';
+import { payloadOrThrow } from '../replies';
 import { isActive } from './videoList';
 
 const MAX_VIDEOS = 100;

@@ -5,11 +5,12 @@ import { useThemedAlert } from '@/core/context/ThemedAlertContext';
 import { useAction } from '@/core/hooks/useAction';
 import { useLeaveScreen } from '@/core/navigation/routes';
 import { VideoApiService, type VideoSubmission } from '@/core/services/VideoApiService';
+import { reasonOf } from '@/core/utils/failures';
 import { logger } from '@/core/utils/logger';
 import { system } from '@/platform/system';
 
 import { DEFAULT_WATCH_TIME, type WatchTimeOption } from '../pricing';
-import { payloadOrThrow, reasonOf } from '../replies';
+import { payloadOrThrow } from '../replies';
 import { parseVideoUrl } from '../videoLinks';
 
 const CREATE_FAILED = 'Failed to create video';

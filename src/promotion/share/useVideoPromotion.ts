@@ -2,13 +2,12 @@ import { useState } from 'react';
 
 import { useOnFocus, useOnMount } from '@/core/hooks/lifecycle';
 import { useLoad } from '@/core/hooks/useLoad';
+import { reasonOf } from '@/core/utils/failures';
 import { formatLocalNumber } from '@/core/utils/formatters';
 import { listOf, numberOf } from '@/core/utils/values';
 import { type ConversionTexts, useConversion } from '@/wallet/conversion/useConversion';
 import { DiamondApiService, type DiamondPurchase } from '@/wallet/services/DiamondApiService';
 import { EarningsApiService, summaryOf } from '@/wallet/services/EarningsApiService';
-
-import { reasonOf } from '../replies';
 
 const RECENT_PURCHASES = 5;
 

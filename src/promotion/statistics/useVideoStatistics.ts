@@ -6,8 +6,9 @@ import { useLoad } from '@/core/hooks/useLoad';
 import { useAppNavigation } from '@/core/navigation/routes';
 import type { VideoRecord } from '@/core/services/types';
 import { VideoApiService, type VideoStatsRecord } from '@/core/services/VideoApiService';
+import { reasonOf } from '@/core/utils/failures';
 
-import { payloadOrThrow, reasonOf } from '../replies';
+import { payloadOrThrow } from '../replies';
 
 const LOAD_FAILED = 'Failed to load statistics';
 
