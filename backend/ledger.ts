@@ -36,17 +36,17 @@ export function balanceOf(db: Database, userId: string): Balance {
   };
 }
 
-/** The balance as replies carry it. */
+/** The balance as every reply carries it: with the coins of unpaid withdrawals, which are held but not yet gone. */
 export function presentBalance(db: Database, userId: string) {
   const { coins, diamonds } = balanceOf(db, userId);
-  return { availableBalance: fromMinor(coins), diamonds: fromMinor(diamonds) };
+  return { availableBalance: fromMinor(coins + coinsAwaitingPayout(db, userId)), diamonds: fromMinor(diamonds) };
 }
 
 export function coinsEarned(db: Database, userId: string): Minor {
   return db.number('SELECT SUM(coins) FROM ledger WHERE userId = ? AND coins > 0', userId);
 }
 
-export function coinsAwaitingPayout(db: Database, userId: string): Minor {
+function coinsAwaitingPayout(db: Database, userId: string): Minor {
   return db.number(
     "SELECT SUM(coins) FROM withdrawals WHERE userId = ? AND status IN ('pending', 'processing', 'approved')",
     userId,
@@ -84,7 +84,7 @@ export function post(db: Database, { userId, reason, reference, coins = 0, diamo
 }
 
 function tooFewCoins(requested: Minor, available: Minor, awaitingPayout: Minor) {
-  // Two screens count pending withdrawals into the balance they show, so the refusal has to explain the difference.
+  // The balance on show includes pending withdrawals, so the refusal has to explain the difference.
   const held = awaitingPayout > 0 ? ` Another ${fromMinor(awaitingPayout)} are held for pending withdrawals.` : '';
   return new Refusal(
     'INSUFFICIENT_BALANCE',

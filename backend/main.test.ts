@@ -30,7 +30,7 @@ test('after kill -9 every answered watch is there, and none is half applied', as
   expect(answered).toBeGreaterThanOrEqual(40);
   expect(statistics.totalViews).toBeGreaterThanOrEqual(answered);
   expect((await balanceOf(viewer)).coins).toBe(15 * statistics.totalViews);
-  expect(await balanceOf(owner)).toEqual({ coins: 60_000, diamonds: 750 - statistics.totalViews });
+  expect(await balanceOf(owner)).toEqual({ coins: 80_000, diamonds: 750 - statistics.totalViews });
 });
 
 test('a generated demo password is shown once and not stored, and DEMO_PASSWORD replaces it', async () => {

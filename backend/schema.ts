@@ -52,6 +52,15 @@ CREATE TABLE IF NOT EXISTS ledger (
   UNIQUE (userId, reason, reference) -- nothing is paid or charged twice
 ) STRICT;
 
+CREATE TABLE IF NOT EXISTS answers (
+  userId TEXT NOT NULL REFERENCES users,
+  route TEXT NOT NULL,
+  key TEXT NOT NULL, -- the request's Idempotency-Key
+  status INTEGER NOT NULL,
+  body TEXT NOT NULL,
+  PRIMARY KEY (userId, route, key)
+) STRICT;
+
 CREATE TABLE IF NOT EXISTS videos (
   id TEXT PRIMARY KEY,
   ownerId TEXT NOT NULL REFERENCES users,

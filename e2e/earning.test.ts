@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, type Preview, test } from './fixtures';
 
-const DEMO_COINS = 60_000;
+const DEMO_COINS = 80_000;
 const BONUS_ON_OFFER = /^Daily Bonus, Watch ad for/;
 
 const watchAdToItsEnd = (app: Preview) => app.answerDialog('Reward granted', 'Close ad');
@@ -63,7 +63,7 @@ test('a bonus ad that is closed early claims nothing', async ({ app, page, backe
   await page.clock.resume();
 
   await expect(app.button(BONUS_ON_OFFER)).toBeEnabled();
-  await app.expectCoins('60,000');
+  await app.expectCoins('80,000');
   const status = await (await backend.login()).request('GET', '/api/v1/users/daily-bonus');
   expect(status.body.data.claimedToday).toBe(false);
 });
@@ -88,7 +88,7 @@ test('a promoted video pays only after long enough away', async ({ app, page }) 
   await letPass(10);
   await app.setVisibility('visible');
   await app.answerDialog('Earned 15 coins!');
-  await app.expectCoins('60,015.00');
+  await app.expectCoins('80,015.00');
 
   // The renewed list opens with TikTok, and YouTube's other video takes thirty seconds.
   await expect(app.button('Start Watching TikTok, Tap to open and earn 15 coins')).toBeVisible();
@@ -97,7 +97,7 @@ test('a promoted video pays only after long enough away', async ({ app, page }) 
   await letPass(29);
   await app.setVisibility('visible');
   await app.answerDialog(/Watch Incomplete.*at least 30 seconds/, 'Got It');
-  await app.expectCoins('60,015.00');
+  await app.expectCoins('80,015.00');
 });
 
 test('a watch is still paid when the app was closed meanwhile', async ({ app, page }) => {
@@ -111,5 +111,5 @@ test('a watch is still paid when the app was closed meanwhile', async ({ app, pa
   await app.button(/^Watch & Earn/).click();
   await app.openTab('📹 Videos');
   await app.answerDialog('Earned 15 coins!');
-  await app.expectCoins('60,015.00');
+  await app.expectCoins('80,015.00');
 });

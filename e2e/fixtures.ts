@@ -9,10 +9,15 @@ export { DEMO } from '../test/localBackend';
 
 /** The preview, as a journey operates it. */
 export class Preview {
+  /** Where the app is opened. */
+  url: string;
+
   constructor(
     private readonly page: Page,
     private readonly backend: LocalBackend,
-  ) {}
+  ) {
+    this.url = backend.url;
+  }
 
   /** Opens the app on a device that holds these keys. They are stored once, so a reload finds what the app left. */
   async open(stored: Record<string, string> = {}) {
@@ -21,7 +26,7 @@ export class Preview {
       sessionStorage.setItem('prepared', 'true');
       for (const [key, value] of entries) localStorage.setItem(key, value);
     }, Object.entries(stored));
-    await this.page.goto(this.backend.url);
+    await this.page.goto(this.url);
   }
 
   openSignedOut() {
@@ -89,7 +94,7 @@ export const test = base.extend<{ backendSettings: Record<string, string>; backe
     page.on('pageerror', error => uncaught.push(error.stack ?? error.message));
     // The store and the video platforms are never really visited.
     await context.route(
-      url => url.origin !== backend.url,
+      url => url.hostname !== '127.0.0.1',
       route => route.fulfill({ contentType: 'text/html', body: 'Somewhere else' }),
     );
 

@@ -10,7 +10,7 @@ test('coins are converted into diamonds on the Share tab', async ({ app }) => {
   await app.button('Convert').click();
   await app.answerDialog('Converted 250 coins to 25 diamonds!');
 
-  await app.expectCoins('59,750');
+  await app.expectCoins('79,750');
   await expect(app.text('775')).toBeVisible();
   await expect(app.text('+25')).toBeVisible();
 });

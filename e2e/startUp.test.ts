@@ -22,7 +22,7 @@ test('an expired access token is refreshed at the start', async ({ app, backend,
 
   await app.openSignedIn(account);
 
-  await app.expectCoins('60,000');
+  await app.expectCoins('80,000');
   expect(await page.evaluate(() => localStorage.getItem('access_token'))).not.toBe(account.accessToken);
 });
 
@@ -41,7 +41,7 @@ test.describe('when the backend demands a newer version', () => {
     await app.setVisibility('hidden');
     await backend.restart({ FORCE_UPDATE: 'false' });
     await app.setVisibility('visible');
-    await app.expectCoins('60,000');
+    await app.expectCoins('80,000');
   });
 });
 

@@ -1,7 +1,7 @@
-import { DEMO, expect, test } from './fixtures';
+import { startBreakingProxy } from './breakingProxy';
+import { DEMO, expect, type Preview, test } from './fixtures';
 
-test('a gift card is redeemed and found in the history', async ({ app, page }) => {
-  await app.openSignedIn();
+async function redeemFiveDollarCard(app: Preview) {
   await app.openTab('Redemption');
   await app.button(/^Gaming/).click();
   await app.button('Pixel Arcade').click();
@@ -10,12 +10,38 @@ test('a gift card is redeemed and found in the history', async ({ app, page }) =
   await expect(app.field('Email address')).toHaveValue(DEMO.email);
   await app.answerDialog('5000 coins required', 'Redeem');
   await app.answerDialog('Request Submitted!', 'Got it!');
-  await app.expectCoins('55,000');
-  await expect(app.text('55,000 coins')).toBeVisible();
+}
+
+test('a gift card is redeemed and found in the history', async ({ app, page }) => {
+  await app.openSignedIn();
+  await redeemFiveDollarCard(app);
+  await app.expectCoins('75,000');
+  await expect(app.text('75,000 coins')).toBeVisible();
 
   await app.button('View History').click();
   await expect(page.getByTestId('redemption').first()).toHaveText(/^Pixel Arcade \$5PENDING.*5000 coins$/);
   await expect(app.text('DEMO-4821-7730-1946')).toBeVisible();
+});
+
+test('a payment whose connection breaks is repeated by the browser, and charged once', async ({ app, backend }) => {
+  const payments = ['/api/v1/earnings/convert-to-diamonds', '/api/v1/giftcards/redeem'];
+  const proxy = await startBreakingProxy(backend.url, payments);
+  try {
+    app.url = proxy.url;
+    await app.openSignedIn();
+    await app.openTab('Share');
+    await app.openTab('💎 Diamonds');
+    await app.field('Coins to convert').fill('10000');
+    await app.button('Convert').click();
+    await app.answerDialog('Converted 10,000 coins to 1,000 diamonds!');
+    await app.expectCoins('70,000');
+
+    await redeemFiveDollarCard(app);
+    await app.expectCoins('65,000');
+    expect(payments.map(proxy.timesReceived)).toEqual([2, 2]);
+  } finally {
+    proxy.stop();
+  }
 });
 
 test('a withdrawal is requested, and the next one meets the cool-down', async ({ app, page }) => {
@@ -40,7 +66,7 @@ test('a withdrawal is requested, and the next one meets the cool-down', async ({
   await expect(app.field('USDT Address')).toHaveValue('T'.repeat(34));
 
   await page.reload();
-  await app.expectCoins('48,000');
+  await app.expectCoins('80,000');
 });
 
 test('the referral link is copied and shared', async ({ app, page, context }) => {

@@ -43,15 +43,18 @@ interface RequestOptions {
   body?: unknown;
   /** Sent as it is, in place of `body`. */
   rawBody?: string;
+  headers?: Record<string, string>;
 }
 
 // Through node:http, because the React Native preset replaces the global fetch.
-async function send<Data>(url: string, method: Method, { token, body, rawBody }: RequestOptions): Promise<Reply<Data>> {
+async function send<Data>(url: string, method: Method, options: RequestOptions): Promise<Reply<Data>> {
+  const { token, body, rawBody } = options;
   const payload = rawBody ?? JSON.stringify(body) ?? '';
   const headers = {
     'Content-Type': 'application/json',
     'Content-Length': Buffer.byteLength(payload),
     ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    ...options.headers,
   };
   const response = await new Promise<IncomingMessage>((resolve, reject) => {
     httpRequest(url, { method, headers, agent: false }, resolve).on('error', reject).end(payload);

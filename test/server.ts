@@ -11,6 +11,7 @@ export interface SentRequest {
   params: unknown;
   body: unknown;
   authorization?: string;
+  idempotencyKey?: string;
 }
 
 export type Answer = { status: number; body: unknown } | typeof DROPPED;
@@ -61,6 +62,11 @@ class ScriptedServer {
     return this.sent(route).map(request => request.body);
   }
 
+  /** The different idempotency keys that the route's requests carried. */
+  keysSent(route: string | RegExp) {
+    return new Set(this.sent(route).flatMap(request => request.idempotencyKey || []));
+  }
+
   /** Sends every request over real HTTP instead. Needs real timers. */
   forwardTo(address: string) {
     this.realAddress = address;
@@ -73,6 +79,7 @@ class ScriptedServer {
       params: config.params,
       body: config.data && JSON.parse(config.data),
       authorization: config.headers.Authorization?.toString(),
+      idempotencyKey: config.headers['Idempotency-Key']?.toString(),
     };
     this.requests.push(request);
     if (this.realAddress) return getAdapter('http')({ ...config, baseURL: this.realAddress, url: path, proxy: false });

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
+import { answerOnce } from '../answerOnce.ts';
 import * as field from '../fields.ts';
 import { readBody } from '../http.ts';
 import { findEntry, post, presentBalance } from '../ledger.ts';
@@ -20,16 +21,16 @@ export function adRewardRoutes({ db, activated }: Services) {
     const { userId } = c.var;
     const coins = toMinor(Math.min(Math.max(rewardAmount, MIN_REWARD_COINS), MAX_REWARD_COINS));
     const reward = { userId, reason: 'ad_reward', reference: sessionId, coins } as const;
-    db.transaction(() => {
+    return answerOnce(db, c, 200, () => {
       // Never a 2xx: the app would announce the reward again, whatever the body said.
       if (findEntry(db, reward)) throw new Refusal('ALREADY_REWARDED', 'This reward has already been credited.');
       post(db, reward);
-    });
-    return c.json({
-      success: true,
-      rewardAmount: fromMinor(coins),
-      reward: { amount: fromMinor(coins) },
-      balance: { current: presentBalance(db, userId).availableBalance },
+      return {
+        success: true,
+        rewardAmount: fromMinor(coins),
+        reward: { amount: fromMinor(coins) },
+        balance: { current: presentBalance(db, userId).availableBalance },
+      };
     });
   });
 

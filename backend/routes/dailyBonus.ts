@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { answerOnce } from '../answerOnce.ts';
 import { ok } from '../http.ts';
 import { adsWatched, entriesOf, findEntry, post, presentBalance } from '../ledger.ts';
 import { Refusal } from '../refusal.ts';
@@ -44,7 +45,7 @@ export function dailyBonusRoutes({ db, signedIn, activated }: Services) {
   routes.post('/claim', activated, c => {
     const { userId } = c.var;
     const { bonus, claim } = todayFor(userId);
-    db.transaction(() => {
+    return answerOnce(db, c, 200, () => {
       const earlier = findEntry(db, claim);
       if (earlier) {
         // The app looks for the words "already claimed".
@@ -53,15 +54,13 @@ export function dailyBonusRoutes({ db, signedIn, activated }: Services) {
         });
       }
       post(db, { ...claim, coins: toMinor(bonus.coins), diamonds: toMinor(bonus.diamonds) });
-    });
-    return c.json(
-      ok({
+      return ok({
         bonusAmount: bonus.coins,
         diamondBonus: bonus.diamonds,
         claimedAt: isoTime(claim.createdAt),
         balance: presentBalance(db, userId),
-      }),
-    );
+      });
+    });
   });
 
   return routes;

@@ -1,10 +1,11 @@
 import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
 import { z } from 'zod';
+import { answerOnce } from '../answerOnce.ts';
 import { enforceCooldown } from '../cooldown.ts';
 import * as field from '../fields.ts';
 import { ok, readBody, readPage } from '../http.ts';
-import { balanceOf, coinsAwaitingPayout, post, presentBalance } from '../ledger.ts';
+import { post, presentBalance } from '../ledger.ts';
 import { Refusal } from '../refusal.ts';
 import type { Services } from '../services.ts';
 import { COINS_PER_DIAMOND, COINS_PER_USD, fromMinor, isoTime, toMinor, type Minor } from '../units.ts';
@@ -75,10 +76,9 @@ export function earningsRoutes({ db, settings, signedIn, activated }: Services) 
 
   routes.get('/earnings-clean', signedIn, c => {
     const { userId } = c.var;
-    // Unpaid withdrawals are added back, because the withdrawal screen subtracts them itself.
-    const available = balanceOf(db, userId).coins + coinsAwaitingPayout(db, userId);
+    const { availableBalance } = presentBalance(db, userId);
     const withdrawn = db.number("SELECT SUM(coins) FROM withdrawals WHERE userId = ? AND status = 'completed'", userId);
-    return c.json(ok({ summary: { availableBalance: fromMinor(available), totalWithdrawn: fromMinor(withdrawn) } }));
+    return c.json(ok({ summary: { availableBalance, totalWithdrawn: fromMinor(withdrawn) } }));
   });
 
   routes.get('/withdrawals', signedIn, c => {
@@ -98,15 +98,17 @@ export function earningsRoutes({ db, settings, signedIn, activated }: Services) 
     // Whole diamonds, as the app previews them. The coins left over stay with the user.
     const diamondsReceived = Math.floor(amount / COINS_PER_DIAMOND);
     const coinsDeducted = diamondsReceived * COINS_PER_DIAMOND;
-    post(db, {
-      userId,
-      reason: 'conversion',
-      reference: randomUUID(),
-      coins: -toMinor(coinsDeducted),
-      diamonds: toMinor(diamondsReceived),
+    return answerOnce(db, c, 200, () => {
+      post(db, {
+        userId,
+        reason: 'conversion',
+        reference: randomUUID(),
+        coins: -toMinor(coinsDeducted),
+        diamonds: toMinor(diamondsReceived),
+      });
+      const { availableBalance, diamonds } = presentBalance(db, userId);
+      return ok({ coinsDeducted, diamondsReceived, coinsAfter: availableBalance, diamondsAfter: diamonds });
     });
-    const { availableBalance, diamonds } = presentBalance(db, userId);
-    return c.json(ok({ coinsDeducted, diamondsReceived, coinsAfter: availableBalance, diamondsAfter: diamonds }));
   });
 
   routes.post('/withdraw', activated, async c => {
@@ -115,10 +117,10 @@ export function earningsRoutes({ db, settings, signedIn, activated }: Services) 
     const id = randomUUID();
     const coins = toMinor(amount);
     const netCoins = netOfFee(coins, settings.WITHDRAWAL_FEE_PERCENT);
-    const withdrawal = db.transaction(() => {
+    return answerOnce(db, c, 201, () => {
       enforceCooldown(db, 'withdrawals', userId, settings.WITHDRAWAL_COOLDOWN_SECONDS);
       post(db, { userId, reason: 'withdrawal', reference: id, coins: -coins });
-      return db.insert<Withdrawal>('withdrawals', {
+      const withdrawal = db.insert<Withdrawal>('withdrawals', {
         id,
         userId,
         coins,
@@ -128,9 +130,9 @@ export function earningsRoutes({ db, settings, signedIn, activated }: Services) 
         status: 'pending',
         createdAt: Date.now(),
       });
+      const result = { ...presentWithdrawal(withdrawal), estimatedProcessingTime: PROCESSING_TIME };
+      return ok(result, 'Withdrawal request submitted.');
     });
-    const result = { ...presentWithdrawal(withdrawal), estimatedProcessingTime: PROCESSING_TIME };
-    return c.json(ok(result, 'Withdrawal request submitted.'), 201);
   });
 
   return routes;

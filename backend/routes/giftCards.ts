@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
 import { z } from 'zod';
+import { answerOnce } from '../answerOnce.ts';
 import { enforceCooldown } from '../cooldown.ts';
 import * as field from '../fields.ts';
 import { ok, readBody } from '../http.ts';
@@ -83,7 +84,7 @@ export function giftCardRoutes({ db, settings, signedIn, activated }: Services) 
     if (!card) throw new Refusal('NOT_FOUND', 'Gift card not found.');
 
     const id = randomUUID();
-    db.transaction(() => {
+    return answerOnce(db, c, 201, () => {
       enforceCooldown(db, 'redemptions', userId, settings.REDEMPTION_COOLDOWN_SECONDS);
       post(db, { userId, reason: 'redemption', reference: id, coins: -card.coins });
       db.insert('redemptions', {
@@ -96,8 +97,8 @@ export function giftCardRoutes({ db, settings, signedIn, activated }: Services) 
         status: 'pending',
         createdAt: Date.now(),
       });
+      return ok(undefined, 'Redemption request submitted.');
     });
-    return c.json(ok(undefined, 'Redemption request submitted.'), 201);
   });
 
   routes.get('/redemptions', signedIn, c => {

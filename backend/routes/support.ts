@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
 import { z } from 'zod';
+import { answerOnce } from '../answerOnce.ts';
 import { ok, readBody } from '../http.ts';
 import { Refusal } from '../refusal.ts';
 import type { Services } from '../services.ts';
@@ -47,16 +48,18 @@ export function supportRoutes({ db, signedIn }: Services) {
   routes.post('/', signedIn, async c => {
     const { subject, message } = await readBody(c, NEW_TICKET);
     const now = Date.now();
-    const ticket = db.insert<Ticket>('tickets', {
-      id: randomUUID(),
-      userId: c.var.userId,
-      subject,
-      message,
-      status: 'open',
-      createdAt: now,
-      updatedAt: now,
+    return answerOnce(db, c, 201, () => {
+      const ticket = db.insert<Ticket>('tickets', {
+        id: randomUUID(),
+        userId: c.var.userId,
+        subject,
+        message,
+        status: 'open',
+        createdAt: now,
+        updatedAt: now,
+      });
+      return ok({ ticket: presentTicket(ticket) }, 'Your request has been submitted.');
     });
-    return c.json(ok({ ticket: presentTicket(ticket) }, 'Your request has been submitted.'), 201);
   });
 
   routes.get('/', signedIn, c => {

@@ -19,7 +19,7 @@ test('the profile and the settings are saved, and nothing else that the request 
   await demo.request('PUT', '/api/v1/users/settings', settings);
 
   const { user } = (await demo.request('GET', PROFILE)).body.data;
-  expect(user).toMatchObject({ ...profile, lastName: '', isEmailVerified: true, coins: 60_000, settings });
+  expect(user).toMatchObject({ ...profile, lastName: '', isEmailVerified: true, coins: 80_000, settings });
 });
 
 test('a new address has to be verified, which does not pay the referral again', async () => {
@@ -33,7 +33,7 @@ test('a new address has to be verified, which does not pay the referral again', 
   const code = backend.mailedCode(email);
   expect(outcome(await friend.request('POST', '/api/v1/auth/verify-email', { email, code }))).toBe('200');
   expect((await friend.request('GET', PROFILE)).body.data.user).toMatchObject({ isEmailVerified: true, coins: 200 });
-  expect((await balanceOf(await backend.login())).coins).toBe(60_300);
+  expect((await balanceOf(await backend.login())).coins).toBe(80_300);
 });
 
 test('a ticket is seen by its author alone', async () => {

@@ -95,7 +95,7 @@ test("viewers racing for an owner's last diamonds are paid only as far as those 
   const id = await promote(owner);
   leaveDemoWith(backend, 1);
 
-  expect(await race(index => watch(viewer, id, `external_${index}`))).toEqual({ 200: 3, '409 VIDEO_UNAVAILABLE': 27 });
+  expect(await race(index => watch(viewer, id, `external_${index}`))).toEqual({ 200: 3, '200 VIDEO_UNAVAILABLE': 27 });
   expect([(await balanceOf(viewer)).coins, (await balanceOf(owner)).diamonds]).toEqual([45, 0.1]);
   expect(await isOffered(viewer, id)).toBe(false);
 });
@@ -105,14 +105,14 @@ test('an own, paused or deleted video is not offered and pays nothing, nor does 
   const id = await promote(owner);
   const attempt = async (account: Account) => [await isOffered(account, id), outcome(await watch(account, id))];
 
-  expect(await attempt(owner)).toEqual([false, '403 OWN_VIDEO']);
-  expect(outcome(await watch(viewer, id, 'external_1', 9))).toBe('400 WATCH_TOO_SHORT');
+  expect(await attempt(owner)).toEqual([false, '200 OWN_VIDEO']);
+  expect(outcome(await watch(viewer, id, 'external_1', 9))).toBe('200 WATCH_TOO_SHORT');
   await owner.request('PUT', `${VIDEOS}/${id}`, { status: 'paused' });
-  expect(await attempt(viewer)).toEqual([false, '409 VIDEO_UNAVAILABLE']);
+  expect(await attempt(viewer)).toEqual([false, '200 VIDEO_UNAVAILABLE']);
   await owner.request('PUT', `${VIDEOS}/${id}`, { status: 'active' });
   expect(await attempt(viewer)).toEqual([true, '200']);
   await owner.request('DELETE', `${VIDEOS}/${id}`);
-  expect(await attempt(viewer)).toEqual([false, '404 NOT_FOUND']);
+  expect(await attempt(viewer)).toEqual([false, '200 VIDEO_UNAVAILABLE']);
   expect((await balanceOf(viewer)).coins).toBe(15);
 });
 

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
+import { answerOnce } from '../answerOnce.ts';
 import * as field from '../fields.ts';
 import { ok, readBody, readPage } from '../http.ts';
 import { balanceOf } from '../ledger.ts';
@@ -25,17 +26,17 @@ const WATCH_REPORT = z.object({ watchedFor: z.int().min(0).max(MAX_WATCHED_SECON
 export function videoRoutes({ db, settings, signedIn, activated }: Services) {
   const routes = new Hono();
   const cooldownStart = () => Date.now() - settings.WATCH_COOLDOWN_SECONDS * SECOND_MS;
-  const notFound = () => new Refusal('NOT_FOUND', 'Video not found.');
+  const unavailable = () => new Refusal('VIDEO_UNAVAILABLE', 'This video is no longer being promoted.');
 
   function ownVideo(id: string, userId: string) {
     const video = db.get<Video>('SELECT * FROM videos WHERE id = ? AND ownerId = ?', id, userId);
-    if (!video) throw notFound();
+    if (!video) throw new Refusal('NOT_FOUND', 'Video not found.');
     return video;
   }
 
   function watchableVideo(id: string, viewerId: string, { watchedFor, sessionId }: z.infer<typeof WATCH_REPORT>) {
     const video = db.get<Video>('SELECT * FROM videos WHERE id = ?', id);
-    if (!video) throw notFound();
+    if (!video) throw unavailable();
     if (video.ownerId === viewerId) throw new Refusal('OWN_VIDEO', 'You cannot earn coins from your own video.');
 
     // The same report never pays again, however late it is repeated.
@@ -43,9 +44,7 @@ export function videoRoutes({ db, settings, signedIn, activated }: Services) {
     if (db.get(repeat, id, viewerId, cooldownStart(), sessionId)) {
       throw new Refusal('WATCH_COOLDOWN', 'You have already watched this video.');
     }
-    if (video.status !== 'active' || balanceOf(db, video.ownerId).diamonds < video.diamondsPerView) {
-      throw new Refusal('VIDEO_UNAVAILABLE', 'This video is no longer being promoted.');
-    }
+    if (video.status !== 'active' || balanceOf(db, video.ownerId).diamonds < video.diamondsPerView) throw unavailable();
     if (watchedFor < video.watchSeconds) {
       throw new Refusal('WATCH_TOO_SHORT', `Watch for at least ${video.watchSeconds} seconds to earn coins.`);
     }
@@ -55,21 +54,23 @@ export function videoRoutes({ db, settings, signedIn, activated }: Services) {
   routes.post('/', activated, async c => {
     const { type, link, watchTime } = await readBody(c, SUBMISSION);
     const ownerId = c.var.userId;
-    if (balanceOf(db, ownerId).diamonds < toMinor(MIN_DIAMONDS_TO_SUBMIT)) {
-      throw new Refusal(
-        'INSUFFICIENT_DIAMONDS',
-        `You need at least ${MIN_DIAMONDS_TO_SUBMIT} diamonds to submit videos.`,
-      );
-    }
-    const video = addVideo(db, {
-      ownerId,
-      platform: type,
-      link,
-      watchSeconds: watchTime,
-      status: 'active',
-      createdAt: Date.now(),
+    return answerOnce(db, c, 201, () => {
+      if (balanceOf(db, ownerId).diamonds < toMinor(MIN_DIAMONDS_TO_SUBMIT)) {
+        throw new Refusal(
+          'INSUFFICIENT_DIAMONDS',
+          `You need at least ${MIN_DIAMONDS_TO_SUBMIT} diamonds to submit videos.`,
+        );
+      }
+      const video = addVideo(db, {
+        ownerId,
+        platform: type,
+        link,
+        watchSeconds: watchTime,
+        status: 'active',
+        createdAt: Date.now(),
+      });
+      return ok({ video: presentVideo(db, video) }, 'Your video has been added for promotion.');
     });
-    return c.json(ok({ video: presentVideo(db, video) }, 'Your video has been added for promotion.'), 201);
   });
 
   routes.get('/', signedIn, c => {
@@ -120,15 +121,15 @@ export function videoRoutes({ db, settings, signedIn, activated }: Services) {
   routes.post('/:id/watch', activated, async c => {
     const report = await readBody(c, WATCH_REPORT);
     const viewerId = c.var.userId;
-    db.transaction(() => {
+    return answerOnce(db, c, 200, () => {
       recordView(db, watchableVideo(c.req.param('id'), viewerId, report), {
         viewerId,
         sessionId: report.sessionId,
         watchedSeconds: report.watchedFor,
         createdAt: Date.now(),
       });
+      return ok(undefined, `You earned ${WATCH_REWARD_COINS} coins.`);
     });
-    return c.json(ok(undefined, `You earned ${WATCH_REWARD_COINS} coins.`));
   });
 
   return routes;

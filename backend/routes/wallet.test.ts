@@ -18,7 +18,7 @@ test('a conversion buys whole diamonds and leaves the rest of the coins', async 
   expect((await convert(demo, 15.5)).body.data).toEqual({
     coinsDeducted: 10,
     diamondsReceived: 1,
-    coinsAfter: 59_990,
+    coinsAfter: 79_990,
     diamondsAfter: 751,
   });
   expect((await demo.request('GET', '/api/v1/diamonds/balance')).body.data).toEqual({ diamonds: 751 });
@@ -27,7 +27,7 @@ test('a conversion buys whole diamonds and leaves the rest of the coins', async 
   ]);
 });
 
-test("a pending withdrawal stays in the summary's balance, yet nothing else can spend it", async () => {
+test('a pending withdrawal stays in the balance on every route, yet nothing else can spend it', async () => {
   const demo = await demoAccount(NO_COOLDOWNS);
   const summary = { availableBalance: 80_000, totalWithdrawn: 15_000 };
   expect(await summaryOf(demo)).toEqual(summary);
@@ -40,13 +40,19 @@ test("a pending withdrawal stays in the summary's balance, yet nothing else can 
   ]);
   expect(await summaryOf(demo)).toEqual(summary);
 
-  expect(outcome(await convert(demo, 2000))).toBe('400 INSUFFICIENT_BALANCE');
+  expect((await convert(demo, 2000)).body.message).toBe(
+    'Insufficient balance. You can spend 1999.5 coins. Another 78000.5 are held for pending withdrawals.',
+  );
   expect(outcome(await redeem(demo, 'tunebox-5'))).toBe('400 INSUFFICIENT_BALANCE');
   expect((await withdraw(demo, 10_000)).body).toMatchObject({
     error: 'INSUFFICIENT_BALANCE',
     data: { requestedAmount: 10_000, availableBalance: 1999.5, shortfall: 8000.5 },
   });
-  expect(await balanceOf(demo)).toEqual({ coins: 1999.5, diamonds: 750 });
+  expect(await balanceOf(demo)).toEqual({ coins: 80_000, diamonds: 750 });
+  const bonus = await demo.request('GET', '/api/v1/users/daily-bonus');
+  expect(bonus.body.data.balance).toMatchObject({ availableBalance: 80_000 });
+  const reward = await demo.request('POST', '/api/ads/verify-reward', { rewardAmount: 5, sessionId: 'ad_1' });
+  expect(reward.body.balance).toEqual({ current: 80_005 });
 });
 
 test('a withdrawal that is too small, before or after the fee, is refused and starts no cool-down', async () => {
@@ -66,7 +72,8 @@ test('thirty withdrawals or redemptions at once take the coins once, and the res
   expect(await race(() => redeem(demo, 'tunebox-5'))).toEqual({ 201: 1, '429 REDEMPTION_COOLDOWN': 29 });
   expect((await withdraw(demo, 10_000)).body.data).toEqual({ daysRemaining: 7, hoursRemaining: 168 });
   expect((await redeem(demo, 'tunebox-5')).body.data).toEqual({ daysRemaining: 2, hoursRemaining: 30 });
-  expect((await balanceOf(demo)).coins).toBe(45_000);
+  expect((await balanceOf(demo)).coins).toBe(75_000);
+  expect((await convert(demo, 50_000)).body.data).toMatchObject({ availableBalance: 45_000 });
 });
 
 test('spending in three ways at once never overdraws', async () => {
@@ -75,7 +82,8 @@ test('spending in three ways at once never overdraws', async () => {
 
   const counts = tally(await Promise.all(Array.from({ length: 10 }, spendThreeWays).flat()));
   expect(counts['400 INSUFFICIENT_BALANCE']).toBe(24);
-  expect(await balanceOf(demo)).toEqual({ coins: 0, diamonds: 750 + 1000 * (counts[200] ?? 0) });
+  expect((await convert(demo, 10)).body.data).toMatchObject({ availableBalance: 0 });
+  expect((await balanceOf(demo)).diamonds).toBe(750 + 1000 * (counts[200] ?? 0));
 });
 
 test("a card from the open catalogue is redeemed at its price, into its buyer's history alone", async () => {

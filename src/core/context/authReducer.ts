@@ -42,6 +42,14 @@ export const INITIAL_AUTH_STATE: AuthReducerState = {
 const SIGNED_IN = { isAuthenticated: true, authState: AUTH_STATES.AUTHENTICATED, isLoading: false };
 const SIGNED_OUT = { user: null, isAuthenticated: false, authState: AUTH_STATES.UNAUTHENTICATED, isLoading: false };
 
+/** A patch's balance under all three of its names. Readers fall back from one to the next, so none may stay behind. */
+function balanceNamesOf({ availableBalance, coins, balance }: UserRecord) {
+  const figures = [availableBalance, coins, balance].filter(figure => figure != null);
+  if (figures.length === 0) return {};
+  const figure = figures.find(Boolean) ?? 0;
+  return { availableBalance: figure, coins: figure, balance: figure };
+}
+
 export function authReducer(state: AuthReducerState, action: AuthAction): AuthReducerState {
   switch (action.type) {
     case 'SET_LOADING':
@@ -55,7 +63,7 @@ export function authReducer(state: AuthReducerState, action: AuthAction): AuthRe
     case 'SET_UNAUTHENTICATED':
       return { ...state, ...SIGNED_OUT, error: action.error || null };
     case 'SET_USER':
-      return { ...state, user: { ...state.user, ...action.patch } };
+      return { ...state, user: { ...state.user, ...action.patch, ...balanceNamesOf(action.patch) } };
     case 'SET_ERROR':
       return { ...state, error: action.error, authState: AUTH_STATES.ERROR, isLoading: false };
     case 'CLEAR_ERROR':

@@ -74,6 +74,21 @@ describe('the auth state', () => {
     });
   });
 
+  test.each(['availableBalance', 'coins', 'balance'])(
+    'keeps the three names of the balance in step when a reload has only %s',
+    async name => {
+      const all = (coins: number) => ({ availableBalance: coins, coins, balance: coins });
+      storeSignIn({ ...USER, ...all(60_000) });
+      const now = await renderProviders();
+
+      server.on(ME, ok({ user: { [name]: 0 } }));
+      await happen(() => now().auth.refreshUser());
+      expect(now().auth.user).toMatchObject(all(0));
+      await happen(() => now().auth.updateBalance({ availableBalance: 5, coins: 5 }));
+      expect(now().auth.user).toMatchObject(all(5));
+    },
+  );
+
   test("drops a reload that is answered after a sign-out, and so spares the next user's record", async () => {
     storeSignIn({ ...USER, firstName: 'Ada' });
     const now = await renderProviders();

@@ -20,24 +20,31 @@ export function useLoad(task: () => Promise<unknown>, { offlineScreen = false, o
   const [loading, setLoading] = useState(true);
   const [offline, setOffline] = useState<OfflineKind | null>(null);
 
-  const handleFailure = useStableCallback((error: unknown) => {
+  const handleFailure = useStableCallback((error: unknown, quiet: boolean) => {
     logger.error('Load failed:', error);
     const kind = offlineScreen ? offlineKind(error, isOnline) : null;
     if (kind) setOffline(kind);
-    else onFailure?.(error);
+    else if (!quiet) onFailure?.(error);
   });
 
-  const load = useStableCallback(async () => {
+  async function run({ quiet }: { quiet: boolean }) {
     setLoading(true);
     setOffline(null);
     try {
       await task();
     } catch (error) {
-      handleFailure(error);
+      handleFailure(error, quiet);
     } finally {
       setLoading(false);
     }
-  });
+  }
 
-  return { load, loading, offline, clearOffline: () => setOffline(null) };
+  return {
+    load: useStableCallback(() => run({ quiet: false })),
+    /** Leaves `onFailure` out. */
+    loadQuietly: () => run({ quiet: true }),
+    loading,
+    offline,
+    clearOffline: () => setOffline(null),
+  };
 }

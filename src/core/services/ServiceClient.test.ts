@@ -29,6 +29,18 @@ test.each([DROPPED, answer(400), answer(401), answer(409, { success: false })] a
   },
 );
 
+test('whatever moves coins or creates something carries a new key each time', async () => {
+  server.on(/./, ok());
+  const actions = [
+    () => UserApiService.claimDailyBonus(),
+    () => UserApiService.submitSupport({ subject: 'Help', message: 'Please' }),
+    () => VideoApiService.createVideo({ type: 'vimeo', link: 'https://vimeo.com/1', watchTime: 10 }),
+    () => VideoApiService.watchVideo('v1', { watchedFor: 30, sessionId: 's' }),
+  ];
+  for (const act of [...actions, ...actions]) await act();
+  expect(server.keysSent(/./).size).toBe(8);
+});
+
 test('no id can change the path of its request', async () => {
   server.on(/./, ok());
   const id = '../x?y#z';

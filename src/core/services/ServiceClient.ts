@@ -2,6 +2,7 @@ import { type AxiosRequestConfig, create } from 'axios';
 
 import { API_CONFIG } from '../config/api';
 import { logger } from '../utils/logger';
+import { randomDigits } from '../utils/random';
 import { TokenManager } from './TokenManager';
 import type { Reply } from './types';
 
@@ -15,6 +16,12 @@ export const createHttpClient = () =>
 /** A template tag that percent-encodes each value, so that no id or name can change the request's path. */
 export const path = (fixed: TemplateStringsArray, ...values: string[]) =>
   fixed.reduce((built, piece, index) => built + encodeURIComponent(values[index - 1] ?? '') + piece);
+
+/**
+ * The header of one action that must happen only once. When a connection breaks, the HTTP stack repeats the request
+ * without telling the app, and this key is all that the backend can know the repeat by.
+ */
+export const newIdempotencyHeader = () => ({ 'Idempotency-Key': `${Date.now()}-${randomDigits()}${randomDigits()}` });
 
 /** Logs a call's failure under `line` and passes it on. */
 export async function logFailure<T>(line: string, call: Promise<T>) {
@@ -51,6 +58,11 @@ export abstract class ServiceClient {
 
   protected post<Data>(url: string, data?: object) {
     return this.send<Data>({ method: 'POST', url, data });
+  }
+
+  /** For whatever moves coins or diamonds, or creates something. */
+  protected postOnce<Data>(url: string, data?: object) {
+    return this.send<Data>({ method: 'POST', url, data, headers: newIdempotencyHeader() });
   }
 
   protected put<Data>(url: string, data: object) {

@@ -76,7 +76,7 @@ class UserApi extends ServiceClient {
   }
 
   submitSupport(request: SupportRequest) {
-    return logFailure('Submit support error:', this.post('/api/v1/users/support', request));
+    return logFailure('Submit support error:', this.postOnce('/api/v1/users/support', request));
   }
 
   getSupportTickets() {
@@ -98,7 +98,7 @@ class UserApi extends ServiceClient {
   /** A refused claim comes as a 400, whose body is handed back like any other reply. */
   async claimDailyBonus(): Promise<Reply<DailyBonusClaimResult>> {
     try {
-      const claim = this.post<DailyBonusClaimResult>('/api/v1/users/daily-bonus/claim');
+      const claim = this.postOnce<DailyBonusClaimResult>('/api/v1/users/daily-bonus/claim');
       return await logFailure('Claim daily bonus error:', claim);
     } catch (error) {
       const answer = isAxiosError<Reply<DailyBonusClaimResult>>(error) ? error.response : undefined;

@@ -40,7 +40,7 @@ export const idOfVideo = (video: VideoRecord) => video._id || video.id || undefi
 
 class VideoApi extends ServiceClient {
   createVideo(submission: VideoSubmission) {
-    return this.post('/api/v1/videos', submission);
+    return this.postOnce('/api/v1/videos', submission);
   }
 
   getVideos(query?: PageQuery) {
@@ -64,7 +64,7 @@ class VideoApi extends ServiceClient {
   }
 
   watchVideo(id: string, report: WatchReport) {
-    return this.post(path`/api/v1/videos/${id}/watch`, report);
+    return this.postOnce(path`/api/v1/videos/${id}/watch`, report);
   }
 }
 

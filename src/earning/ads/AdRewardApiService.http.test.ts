@@ -12,7 +12,7 @@ test('a viewing is credited once', async () => {
 
   expect(await AdRewardApiService.verifyAdReward(viewing)).toMatchObject({
     success: true,
-    data: { rewardAmount: 7, balance: { current: 60007 } },
+    data: { rewardAmount: 7, balance: { current: 80007 } },
   });
   expect(await AdRewardApiService.verifyAdReward(viewing)).toEqual({
     success: false,

@@ -70,8 +70,7 @@ class AdRewardApi extends ServiceClient {
     try {
       const request = buildRequest(params, await generateDeviceFingerprint());
       logger.log('🎬 Verifying an ad reward:', request);
-      const { data } = await this.api.post<RewardVerificationResponse | null>('/api/ads/verify-reward', request);
-      return { success: true, data };
+      return { success: true, data: await this.postOnce('/api/ads/verify-reward', request) };
     } catch (error) {
       logger.error('❌ Ad reward verification failed:', error);
       return { success: false, error: reasonOf(error, 'Failed to verify ad reward') };

@@ -1,6 +1,6 @@
-const AD_ID_RANDOM_LENGTH = 9;
+import { randomDigits } from '@/core/utils/random';
 
-const randomDigits = () => Math.random().toString(36).slice(2);
+const AD_ID_RANDOM_LENGTH = 9;
 
 export const newAdId = () =>
   `ad_${Date.now()}_${randomDigits().slice(0, AD_ID_RANDOM_LENGTH).padEnd(AD_ID_RANDOM_LENGTH, '0')}`;

@@ -86,16 +86,35 @@ describe('a rewarded ad', () => {
   });
 
   test.each([
-    [0, ok(), 'You earned 5 coins! Your new balance: Updated coins'],
-    [0.999, ok(undefined, { balance: { current: 0 } }), 'You earned 10 coins! Your new balance: Updated coins'],
-    [0, answer(200, { reward: { amount: 6 } }), 'You earned 6 coins! Your new balance: Updated coins'],
-  ])('with a draw of %d and the answer %j says "%s"', async (draw, reply, message) => {
-    server.on(VERIFY, reply);
+    [0, 5, ok(), 'You earned 5 coins! Your new balance: Updated coins'],
+    [0.999, 10, ok(undefined, { balance: { current: 0 } }), 'You earned 10 coins! Your new balance: Updated coins'],
+    [0, 5, answer(200, { reward: { amount: 6 } }), 'You earned 6 coins! Your new balance: Updated coins'],
+  ])(
+    'with a draw of %d asks for %d coins, and on the answer %j says "%s"',
+    async (draw, rewardAmount, reply, message) => {
+      server.on(VERIFY, reply);
+      await openFeed();
+      jest.spyOn(Math, 'random').mockReturnValue(draw);
+      await choose();
+      await finishAd();
+      expect(server.bodiesSent(VERIFY)).toMatchObject([{ rewardAmount, adInteraction: { viewDuration: 30_000 } }]);
+      expect(dialogTexts()).toContain(message);
+    },
+  );
+
+  test("that follows another is a viewing of its own, and its option's own ad", async () => {
     await openFeed();
-    jest.spyOn(Math, 'random').mockReturnValue(draw);
     await choose();
     await finishAd();
-    expect(dialogTexts()).toContain(message);
+    await press('OK');
+    await advance(2000);
+    expect(poolAds().map(ad => ad.state)).toEqual(['destroyed', 'loaded', 'loaded']);
+
+    await choose();
+    await finishAd();
+    expect(poolAds().map(ad => ad.timesShown)).toEqual([1, 0, 1, 0]);
+    expect(new Set(server.bodiesSent(VERIFY).map(body => Object(body).sessionId)).size).toBe(2);
+    expect(server.keysSent(VERIFY).size).toBe(2);
   });
 
   test.each([

@@ -34,7 +34,12 @@ export function usePromotedVideos(isCurrent: boolean) {
 
   const { load: loadPromotedVideos, ...loadState } = useLoad(
     async () => {
-      const reply = await VideoApiService.getAvailableVideos(FIRST_PAGE);
+      const request = VideoApiService.getAvailableVideos(FIRST_PAGE);
+      // Loads overlap, so a watch may have begun by the time that this one ends, well or badly.
+      await Promise.allSettled([request]);
+      if (watching.current) return;
+
+      const reply = await request;
       // A video without an id could be watched, but never reported.
       setVideos(reply?.success ? listOf(reply.data?.videos).filter(idOf) : []);
     },

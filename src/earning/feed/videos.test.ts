@@ -103,6 +103,40 @@ describe('the list', () => {
   });
 });
 
+describe('a running watch', () => {
+  test.each([ok({ videos: [LONG] }), answer(403), DROPPED] as const)(
+    'outlasts an earlier load of the list that ends in %j',
+    async reply => {
+      await openVideos(SHORT);
+      const answerSlowLoad = server.hold(AVAILABLE);
+      await press('🎬 Rewards');
+      await press('📹 Videos');
+      server.on(AVAILABLE, ok({ videos: [SHORT] }));
+      await press('🎬 Rewards');
+      await press('📹 Videos');
+
+      await press(START);
+      await happen(() => answerSlowLoad(reply));
+      await stayAway(10);
+      await advance(500);
+      expect(reports()).toEqual([['short', 30]]);
+    },
+  );
+
+  test('is left in the store by a player that closes, with no notification or listener', async () => {
+    await openVideos(SHORT);
+    await press(START);
+    await press('🎬 Rewards');
+    expect(device.watchTimer).toBeNull();
+    await stayAway(10);
+    await advance(500);
+    expect([reports(), storedWatch()?.videoId]).toEqual([[], 'short']);
+
+    await press('📹 Videos');
+    expect(reports()).toEqual([['short', 30]]);
+  });
+});
+
 describe('starting a watch', () => {
   test.each([
     ["the platform's app", ['vnd.youtube', 'https'], 'vnd.youtube:abc'],

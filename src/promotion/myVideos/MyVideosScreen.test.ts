@@ -1,8 +1,8 @@
 import {
   answer,
-  control,
   currentRoute,
   dialogTexts,
+  doubleTap,
   DROPPED,
   happen,
   ok,
@@ -14,6 +14,7 @@ import {
   renderApp,
   screen,
   server,
+  within,
 } from '@test/harness';
 
 import type { VideoRecord } from '@/core/services/types';
@@ -105,21 +106,28 @@ test('nothing is sent for a video without an id', async () => {
 });
 
 describe('deleting', () => {
-  test('asks first, locks the card meanwhile, and reloads', async () => {
+  const controlOf = (card: number, name: string) =>
+    within(screen.getAllByTestId('video-card')[card]!).getByRole('button', { name });
+
+  test('asks first, sends once, locks that card alone meanwhile, and reloads', async () => {
     const answerDelete = server.hold(DELETE);
-    await openVideos({ ...VIDEO, _id: '', id: 'v9' });
-    await press('Delete');
+    await openVideos({ ...VIDEO, type: 'snap' }, { ...VIDEO, _id: '', id: 'v9' });
+    await press(controlOf(1, 'Delete'));
     expect(screen.getByText(/^Remove "VIMEO" video from your exposure\?/)).toBeOnTheScreen();
     await press('Cancel');
-    await press('Delete');
+    await press(controlOf(1, 'Delete'));
     await pressBackKey();
     expect(server.sent(DELETE)).toEqual([]);
 
-    await press('Delete');
-    await press('Delete');
+    await press(controlOf(1, 'Delete'));
+    await doubleTap('Delete');
     expect(server.sent(DELETE)).toMatchObject([{ route: 'DELETE /api/v1/videos/v9' }]);
-    expect(control('Pause')).toBeDisabled();
-    expect(control('Delete')).toBeDisabled();
+    expect(controlOf(1, 'Pause')).toBeDisabled();
+    expect(controlOf(1, 'Delete')).toBeDisabled();
+
+    await press(controlOf(0, 'Delete'));
+    await press('Delete');
+    expect(server.sent('DELETE /api/v1/videos/v1')).toHaveLength(1);
 
     server.on(LIST, ok({ videos: [] }));
     await happen(() => answerDelete(ok()));
@@ -138,6 +146,8 @@ describe('deleting', () => {
     await press('Delete');
     expect(dialogTexts()).toEqual(['Error', message, 'OK']);
     await press('OK');
-    expect(control('Delete')).toBeEnabled();
+    await press('Delete');
+    await press('Delete');
+    expect(server.sent(DELETE)).toHaveLength(2);
   });
 });

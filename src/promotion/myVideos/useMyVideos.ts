@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useThemedAlert } from '@/core/context/ThemedAlertContext';
 import { useOnFocus, useOnMount } from '@/core/hooks/lifecycle';
@@ -26,6 +26,8 @@ export function useMyVideos() {
   const [videos, setVideos] = useState<VideoRecord[] | null>(null);
   const [toDelete, setToDelete] = useState<{ id: string; type?: string } | null>(null);
   const [deletingId, setDeletingId] = useState<string | null>(null);
+  // A ref, not state: two taps in one frame both see the old state, and the second delete would find nothing.
+  const beingDeleted = useRef(new Set<string>());
 
   const { load: loadVideos, loading } = useLoad(
     async () => {
@@ -57,6 +59,8 @@ export function useMyVideos() {
   }
 
   async function deleteVideo(id: string) {
+    if (beingDeleted.current.has(id)) return;
+    beingDeleted.current.add(id);
     setDeletingId(id);
     try {
       payloadOrThrow(await VideoApiService.deleteVideo(id), DELETE_FAILED);
@@ -66,6 +70,7 @@ export function useMyVideos() {
       logger.error('Deleting the video failed:', error);
       show('Error', reasonOf(error, DELETE_FAILED));
     } finally {
+      beingDeleted.current.delete(id);
       setDeletingId(null);
     }
   }

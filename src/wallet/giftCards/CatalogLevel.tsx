@@ -24,16 +24,15 @@ const subcategoryNames = (category: GiftCardCategory) =>
 
 interface LevelProps {
   catalog: Catalog;
-  busy: boolean;
   onCardSelect: (card: GiftCardRecord) => void;
 }
 
 /** Whichever of the catalogue's three levels the user has reached. */
-export function CatalogLevel({ catalog, busy, onCardSelect }: LevelProps) {
-  const { category, subcategory } = catalog;
+export function CatalogLevel({ catalog, onCardSelect }: LevelProps) {
+  const { category, subcategory, loading } = catalog;
 
   if (!category) {
-    return <Section title="Select a Category">{busy ? <Spinner /> : <Categories catalog={catalog} />}</Section>;
+    return <Section title="Select a Category">{loading ? <Spinner /> : <Categories catalog={catalog} />}</Section>;
   }
 
   if (!subcategory) {
@@ -51,7 +50,7 @@ export function CatalogLevel({ catalog, busy, onCardSelect }: LevelProps) {
     <>
       <BackButton onPress={catalog.leaveSubcategory} />
       <Section title={`${subcategory} Gift Cards`}>
-        {busy ? <Spinner /> : <Cards cards={catalog.cards} onSelect={onCardSelect} />}
+        {loading ? <Spinner /> : <Cards cards={catalog.cards} onSelect={onCardSelect} />}
       </Section>
     </>
   );

@@ -1,4 +1,5 @@
 import {
+  advance,
   answer,
   control,
   dialogTexts,
@@ -6,6 +7,7 @@ import {
   DROPPED,
   field,
   happen,
+  MINUTE_MS,
   ok,
   openRoute,
   press,
@@ -36,7 +38,7 @@ const CARD = { _id: 'c1', name: 'Arcade card', value: 5, coinsRequired: 1500 };
 
 beforeEach(() => {
   server.on(CATEGORIES, ok(CATALOG));
-  server.on(CARDS, ok([CARD, { _id: 'c2', name: 'Free card', value: 0, coinsRequired: 0, gradientFrom: '' }]));
+  server.on(CARDS, ok([{ _id: 'c2', name: 'Free card', value: 0, coinsRequired: 0, gradientFrom: '' }, CARD]));
 });
 
 async function openCatalog(user = USER) {
@@ -85,6 +87,25 @@ describe('the catalogue', () => {
     expect(screen.queryByText('Arcade card')).toBeNull();
   });
 
+  test.each([
+    ['is refused', true, refused()],
+    ['hangs', true, null],
+    ['starts after it and hangs', false, null],
+  ])('shows its first answer when the second opening load %s', async (_, overlaps, second) => {
+    await renderApp();
+    const answerProfile = server.hold(PROFILE);
+    const answerFirst = server.hold(CATEGORIES);
+    await openRoute('Redemption');
+    if (!overlaps) await happen(() => answerFirst(ok(CATALOG)));
+
+    const answerSecond = server.hold(CATEGORIES);
+    await happen(() => answerProfile(ok({ user: USER })));
+    if (second) await happen(() => answerSecond(second));
+    await happen(() => answerFirst(ok(CATALOG)));
+    expect(server.sent(CATEGORIES)).toHaveLength(2);
+    expect(control(/^Gaming/)).toBeOnTheScreen();
+  });
+
   test('is kept by a refused reload and emptied by a failed one, and a pull reloads the balance too', async () => {
     await openCatalog();
     server.user = { ...USER, availableBalance: 0, balance: 2500 };
@@ -108,7 +129,7 @@ describe('a redemption', () => {
     await typeInto(NOTES, 'Thanks');
     await doubleTap('Redeem');
     expect(server.sent(REDEEM)).toMatchObject([
-      { body: { giftCardId: 'c1', email: ' gift@example.com ', notes: 'Thanks' } },
+      { body: { giftCardId: 'c1', email: ' gift@example.com ', notes: 'Thanks' }, idempotencyKey: expect.any(String) },
     ]);
 
     server.user = { ...USER, availableBalance: 7 };
@@ -135,6 +156,15 @@ describe('a redemption', () => {
 
     await happen(() => answerRedeem(ok()));
     expect(dialogTexts()).toContain('Request Submitted!');
+  });
+
+  test('that is unanswered leaves the catalogue usable', async () => {
+    server.hold(REDEEM);
+    await openCard();
+    await press('Redeem');
+    await pressBackKey();
+    await press('Free card');
+    expect(control('Redeem')).toBeDisabled();
   });
 
   test('needs an address with "@", and then enough coins', async () => {
@@ -176,6 +206,8 @@ describe('a redemption', () => {
     await pressBackKey();
     expect(field(NOTES)).toHaveDisplayValue('Thanks');
     expect(control('Redeem')).toBeEnabled();
+    await advance(MINUTE_MS);
+    expect(server.sent(REDEEM)).toHaveLength(1);
   });
 
   test('keeps its notes through the back key, and loses them on "Cancel"', async () => {

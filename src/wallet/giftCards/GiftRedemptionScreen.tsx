@@ -29,7 +29,7 @@ export default function GiftRedemptionScreen() {
     <Screen>
       <PointsCard coins={user.availableBalance || user.balance || 0} onViewHistory={history.open} />
       <ScrollContent refresh={catalog.refresh}>
-        <CatalogLevel catalog={catalog} busy={busy} onCardSelect={redemption.handleCardSelect} />
+        <CatalogLevel catalog={catalog} onCardSelect={redemption.handleCardSelect} />
       </ScrollContent>
 
       <RedeemModal redemption={redemption} busy={busy} />

@@ -9,27 +9,32 @@ import { listOf, textOf } from '@/core/utils/values';
 
 import { type GiftCardCategory, type GiftCardRecord, GiftCardService } from '../services/GiftCardService';
 
-/** One list of the catalogue. Only the newest load counts, or a slow answer would put one shop's cards in another's. */
+/**
+ * One list of the catalogue. A load counts unless a later one has delivered or the list was cleared meanwhile,
+ * or a slow answer would put one shop's cards in another's.
+ */
 function useCatalogList<Item>({ loadsAtOnce }: { loadsAtOnce: boolean }) {
   const [items, setItems] = useState<Item[]>([]);
   const [loading, setLoading] = useState(loadsAtOnce);
-  const newest = useRef<unknown>(null);
+  const loadsStarted = useRef(0);
+  const outdatedUpTo = useRef(0);
 
   async function load(request: Promise<AxiosResponse<Reply<Item[]>>>) {
-    newest.current = request;
+    const turn = ++loadsStarted.current;
     setLoading(true);
     // A failure empties the list, and a refusal leaves it as it is.
     const loaded = await request.then(
       ({ data: reply }) => (reply?.success ? listOf(reply.data) : undefined),
       () => [],
     );
-    if (newest.current !== request) return;
+    if (turn <= outdatedUpTo.current) return;
     if (loaded) setItems(loaded);
+    if (loaded?.length) outdatedUpTo.current = turn;
     setLoading(false);
   }
 
   function clear() {
-    newest.current = null;
+    outdatedUpTo.current = loadsStarted.current;
     setItems([]);
     setLoading(false);
   }
@@ -78,7 +83,8 @@ export function useCatalog() {
   return {
     categories: categories.items,
     cards: cards.items,
-    loading: categories.loading || cards.loading,
+    // A reload that hangs must not hide the categories that have arrived.
+    loading: (categories.loading && categories.items.length === 0) || cards.loading,
     category,
     subcategory,
     refresh: { refreshing, onRefresh },

@@ -60,12 +60,12 @@ class EarningsApi extends ServiceClient {
   }
 
   convertCoinsToDiamonds(amount: number) {
-    return this.post<ConversionResult>('/api/v1/earnings/convert-to-diamonds', { amount });
+    return this.postOnce<ConversionResult>('/api/v1/earnings/convert-to-diamonds', { amount });
   }
 
   /** The result stands in `data`, or else in the body itself. */
   createWithdrawal(request: WithdrawalRequest): Promise<(Reply<WithdrawalResult> & WithdrawalResult) | null> {
-    return this.post<WithdrawalResult>('/api/v1/earnings/withdraw', request);
+    return this.postOnce<WithdrawalResult>('/api/v1/earnings/withdraw', request);
   }
 }
 

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { API_CONFIG } from '@/core/config/api';
-import { logFailure, path } from '@/core/services/ServiceClient';
+import { logFailure, newIdempotencyHeader, path } from '@/core/services/ServiceClient';
 import { TokenManager } from '@/core/services/TokenManager';
 import type { Reply } from '@/core/services/types';
 
@@ -41,9 +41,9 @@ export interface RedemptionRecord {
 
 const API_PREFIX = `${API_CONFIG.BASE_URL}/api/v1`;
 
-async function withBearerToken() {
+async function withBearerToken(headers = {}) {
   const token = await TokenManager.getAccessToken();
-  return { headers: token ? { Authorization: `Bearer ${token}` } : {} };
+  return { headers: token ? { ...headers, Authorization: `Bearer ${token}` } : headers };
 }
 
 /** Unlike the other services, this one has no time-out and hands back the whole response. The catalogue is public. */
@@ -60,7 +60,11 @@ export class GiftCardService {
 
   static async redeemGiftCard({ giftCardId, email, notes = '' }: RedemptionRequest) {
     const body = { giftCardId, email, notes };
-    const request = axios.post<Reply>(`${API_PREFIX}/giftcards/redeem`, body, await withBearerToken());
+    const request = axios.post<Reply>(
+      `${API_PREFIX}/giftcards/redeem`,
+      body,
+      await withBearerToken(newIdempotencyHeader()),
+    );
     return logFailure('Error redeeming gift card:', request);
   }
 

@@ -14,7 +14,7 @@ runOverHttp();
 
 test('coins are converted and withdrawn, and a second withdrawal meets the cool-down', async () => {
   const conversion = await EarningsApiService.convertCoinsToDiamonds(15.5);
-  expect(conversion?.data).toEqual({ coinsDeducted: 10, diamondsReceived: 1, coinsAfter: 59_990, diamondsAfter: 751 });
+  expect(conversion?.data).toEqual({ coinsDeducted: 10, diamondsReceived: 1, coinsAfter: 79_990, diamondsAfter: 751 });
   expect((await DiamondApiService.getDiamondBalance())?.data?.diamonds).toBe(751);
   expect((await DiamondApiService.getPurchaseHistory({ limit: 1 }))?.data?.purchases).toMatchObject([
     { diamondsAmount: 1 },
@@ -30,6 +30,7 @@ test('coins are converted and withdrawn, and a second withdrawal meets the cool-
 
   const { code, details } = refusalOf(await EarningsApiService.createWithdrawal(request).catch(error => error));
   expect([code, cooldownLeft(details)]).toEqual(['WITHDRAWAL_COOLDOWN', '7 days']);
+  expect(server.keysSent(/^POST/).size).toBe(3);
 });
 
 test('a gift card is found without a token, and redeemed with one', async () => {

@@ -116,6 +116,19 @@ test.each([
   expect(control(REQUEST)).toBeEnabled();
 });
 
+test.each([
+  [WITHDRAW, REQUEST],
+  [CONVERT, 'Convert'],
+])('the success of %s stays when the reload after it is refused', async (route, button) => {
+  server.on(route, ok());
+  await fillIn('12000');
+  await typeInto('Coins to convert', '100');
+  server.on(SUMMARY, answer(429));
+  await press(button);
+  expect(server.sent(SUMMARY)).toHaveLength(3);
+  expect(dialogTexts()).toContain('Success! 🎉');
+});
+
 test('the conversion has texts of its own here, and holds nothing back for unpaid withdrawals', async () => {
   async function convert(text: string) {
     await typeInto('Coins to convert', text);

@@ -43,7 +43,11 @@ export function useWithdraw() {
     if (withdrawalsReply?.success) setWithdrawals(withdrawalsOf(withdrawalsReply));
   }
 
-  const { load: loadData, ...status } = useLoad(fetchFigures, {
+  const {
+    load: loadData,
+    loadQuietly,
+    ...status
+  } = useLoad(fetchFigures, {
     offlineScreen: true,
     onFailure: () => show('Error', 'Failed to load withdrawal data. Please try again.'),
   });
@@ -51,8 +55,13 @@ export function useWithdraw() {
   useOnFocus(loadData);
 
   const funds = fundsOf(summary.availableBalance, withdrawals);
-  const conversion = useConversion({ availableCoins: summary.availableBalance, texts: CONVERSION_TEXTS, loadData });
-  const form = useWithdrawalForm(funds, loadData);
+  // Quietly: an error in place of the success alert would invite a second payment.
+  const conversion = useConversion({
+    availableCoins: summary.availableBalance,
+    texts: CONVERSION_TEXTS,
+    loadData: loadQuietly,
+  });
+  const form = useWithdrawalForm(funds, loadQuietly);
 
   return { ...status, loadData, summary, pending: funds.pending, withdrawals, conversion, form };
 }

@@ -43,7 +43,8 @@ test('the whole spendable balance may go to an address of 26 characters, whose c
   const usdtAddress = 'aB'.repeat(13);
   const request = toRequest('usdt', { amount: '10000', email: 'unused', address: ` ${usdtAddress} ` });
   expect(request).toEqual({ amount: 10_000, paymentMethod: 'usdt', paymentDetails: { usdtAddress } });
-  expect(findProblem(request, { spendable: 10_000, pending: 0 })).toBeUndefined();
+  // In floating point, this difference is a hair under 10,000.
+  expect(findProblem(request, fundsOf(20_000.1, [{ status: 'pending', amount: 10_000.1 }]))).toBeUndefined();
 });
 
 test('a success without details is told with the requested amount and the usual wait', () => {

@@ -48,7 +48,8 @@ export function fundsOf(availableBalance: number, withdrawals: WithdrawalRecord[
   const pending = withdrawals
     .filter(({ status = '' }) => UNPAID_STATUSES.includes(status))
     .reduce((sum, withdrawal) => sum + coinsOf(withdrawal), 0);
-  return { pending, spendable: availableBalance - pending };
+  // Coins come in hundredths. Anything finer is an error of floating point, which would refuse an exact amount.
+  return { pending, spendable: Math.round((availableBalance - pending) * 100) / 100 };
 }
 
 export function toRequest(method: WithdrawalMethod['id'], fields: WithdrawalFields): WithdrawalRequest {
