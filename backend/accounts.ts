@@ -2,6 +2,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 import type { Database } from './database.ts';
 import { adsWatched, coinsEarned, post, presentBalance } from './ledger.ts';
 import { Refusal } from './refusal.ts';
+import type { Bearer } from './tokens.ts';
 import { fromMinor, isoTime, toMinor } from './units.ts';
 
 const REFERRER_REWARD_COINS = 300;
@@ -21,7 +22,6 @@ export interface User {
   lastName: string;
   passwordHash: string | null;
   googleSubject: string | null;
-  emailVerified: Flag;
   activatedAt: number | null;
   referralCode: string;
   referrerId: string | null;
@@ -78,8 +78,9 @@ export function createUser(db: Database, details: Pick<User, 'email' | 'username
 export function markVerified(db: Database, userId: string, now = Date.now()) {
   db.transaction(() => {
     const { activatedAt, referrerId } = loadUser(db, userId);
-    db.run('UPDATE users SET emailVerified = 1, activatedAt = ? WHERE id = ?', activatedAt ?? now, userId);
-    if (activatedAt !== null || referrerId === null) return;
+    if (activatedAt !== null) return;
+    db.run('UPDATE users SET activatedAt = ? WHERE id = ?', now, userId);
+    if (referrerId === null) return;
 
     const referral = { reference: userId, createdAt: now };
     post(db, { ...referral, userId: referrerId, reason: 'referrer_reward', coins: toMinor(REFERRER_REWARD_COINS) });
@@ -87,11 +88,12 @@ export function markVerified(db: Database, userId: string, now = Date.now()) {
   });
 }
 
-/** Also signs the user out everywhere, since the old password may have been stolen. */
-export function setPassword(db: Database, userId: string, passwordHash: string) {
+/** Also revokes all of the user's tokens but the `spared` one, since the old password may have been stolen. */
+export function setPassword(db: Database, userId: string, passwordHash: string, spared?: Bearer) {
   db.transaction(() => {
     db.run('UPDATE users SET passwordHash = ? WHERE id = ?', passwordHash, userId);
-    db.run('DELETE FROM signIns WHERE userId = ?', userId);
+    db.run('DELETE FROM signIns WHERE userId = ? AND id IS NOT ?', userId, spared?.id ?? null);
+    if (spared) db.run('REPLACE INTO sparedTokens SELECT id, ? FROM signIns WHERE id = ?', spared.tokenId, spared.id);
   });
 }
 
@@ -116,7 +118,7 @@ export function presentUser(db: Database, userId: string) {
     username: user.username,
     firstName: user.firstName,
     lastName: user.lastName,
-    isEmailVerified: Boolean(user.emailVerified),
+    isEmailVerified: user.activatedAt !== null,
     status: 'active',
     availableBalance,
     balance: availableBalance,

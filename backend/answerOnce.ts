@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { Database } from './database.ts';
 import { Refusal } from './refusal.ts';
+import type { SignedIn } from './services.ts';
 
 interface Answer {
   status: ContentfulStatusCode;
@@ -14,7 +15,7 @@ interface Answer {
  */
 export function answerOnce(
   db: Database,
-  c: Context<{ Variables: { userId: string } }>,
+  c: Context<SignedIn>,
   successStatus: ContentfulStatusCode,
   work: () => object,
 ) {

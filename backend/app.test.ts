@@ -99,6 +99,18 @@ test('an oversized body, a bad query and an unknown route each get an envelope',
   expect(outcome(await backend.request('GET', '/api/v1/users/nothing'))).toBe('404 NOT_FOUND');
 });
 
+test.each([
+  ['Host', 'localhost:8081', '200'],
+  ['Host', '10.0.2.2:3000', '200'],
+  ['Host', 'localhost.evil.example:3000', '403 UNKNOWN_HOST'],
+  ['Content-Type', 'application/json; charset=utf-8', '200'],
+  ['Content-Type', 'text/plain', '400 INVALID_REQUEST'],
+  ['Content-Type', 'text/plain; application/json', '400 INVALID_REQUEST'],
+])('a request with the %s "%s" gets %s', async (name, value, expected) => {
+  const reply = await backend.request('POST', '/api/v1/auth/login', { body: DEMO, headers: { [name]: value } });
+  expect(outcome(reply)).toBe(expected);
+});
+
 test('the demo account has something for every screen', async () => {
   const valuesOf = async (path: string, list: string | null, field: string) => {
     const { data } = (await demo.request('GET', `/api/v1/${path}`)).body;

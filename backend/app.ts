@@ -18,6 +18,8 @@ import { videoRoutes } from './routes/videos.ts';
 import type { Services } from './services.ts';
 
 const MAX_BODY_BYTES = 64 * 1024;
+// The last is this machine as the Android emulator sees it.
+const OWN_HOSTS = ['127.0.0.1', 'localhost', '10.0.2.2'];
 
 const ROUTE_GROUPS = {
   '/api/v1/app': versionRoutes,
@@ -46,6 +48,11 @@ export function createApp(services: Services) {
   app.use((c, next) => {
     c.header('Cache-Control', 'no-store');
     return next();
+  });
+  // Any web page can point a name of its own at this machine, and would then count as the same site.
+  app.use((c, next) => {
+    if (OWN_HOSTS.includes(new URL(c.req.url).hostname)) return next();
+    throw new Refusal('UNKNOWN_HOST', 'This server does not answer to that name.');
   });
   app.use(bodyLimit({ maxSize: MAX_BODY_BYTES, onError: refuseLargeBody }));
 

@@ -19,6 +19,10 @@ function parse<Output>(schema: z.ZodType<Output>, input: unknown): Output {
 }
 
 export async function readBody<Output>(c: Context, schema: z.ZodType<Output>): Promise<Output> {
+  // A page on another site can send any other type without the browser asking first.
+  if (!/^application\/json\s*(;|$)/i.test(c.req.header('Content-Type') ?? '')) {
+    throw new Refusal('INVALID_REQUEST', 'The request body must be sent as application/json.');
+  }
   const body = await c.req.json<unknown>().catch(() => {
     throw new Refusal('INVALID_REQUEST', 'The request body is not valid JSON.');
   });

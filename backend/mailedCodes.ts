@@ -12,6 +12,9 @@ const MAX_WRONG_TRIES = 5;
 // Each new code brings new tries, so without this limit the other would be worthless.
 const MAX_CODES_PER_HOUR = 5;
 
+// In place of a code's tries, once it has done its work.
+const USED = -1;
+
 const SUBJECTS = {
   'verify-email': 'Verify your Quorvel email address',
   'reset-password': 'Reset your Quorvel password',
@@ -27,6 +30,11 @@ interface MailedCode {
   triesLeft: number;
   expiresAt: number;
 }
+
+export const wasUsed = (mailed: MailedCode) => mailed.triesLeft === USED;
+
+export const invalidCode = () =>
+  new Refusal('INVALID_CODE', 'This code is wrong or has expired. Check it, or request a new one.');
 
 /** The codes that prove that a user reads an address. Each message is a text file in `mailDir`. */
 export class MailedCodes {
@@ -69,7 +77,7 @@ export class MailedCodes {
   }
 
   /**
-   * Accepts only the newest code, and only for the address that it went to.
+   * Accepts only the newest code, used or not, and only for the address that it went to.
    * Call it outside a transaction, or the refusal would undo the count of wrong tries.
    */
   check(email: string, purpose: Purpose, code: string): MailedCode {
@@ -78,14 +86,14 @@ export class MailedCodes {
       findUser(this.#db, 'email', email)?.id ?? null,
       purpose,
     );
-    if (newest?.email === email && newest.triesLeft > 0 && Date.now() < newest.expiresAt) {
+    if (newest?.email === email && newest.triesLeft !== 0 && Date.now() < newest.expiresAt) {
       if (newest.code === code) return newest;
-      this.#db.run('UPDATE mailedCodes SET triesLeft = triesLeft - 1 WHERE id = ?', newest.id);
+      this.#db.run('UPDATE mailedCodes SET triesLeft = triesLeft - 1 WHERE id = ? AND triesLeft > 0', newest.id);
     }
-    throw new Refusal('INVALID_CODE', 'This code is wrong or has expired. Check it, or request a new one.');
+    throw invalidCode();
   }
 
-  useUp({ id }: MailedCode) {
-    this.#db.run('UPDATE mailedCodes SET triesLeft = 0 WHERE id = ?', id);
+  markUsed({ id }: MailedCode) {
+    this.#db.run('UPDATE mailedCodes SET triesLeft = ? WHERE id = ?', USED, id);
   }
 }

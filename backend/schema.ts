@@ -13,7 +13,6 @@ CREATE TABLE IF NOT EXISTS users (
   lastName TEXT NOT NULL DEFAULT '',
   passwordHash TEXT,
   googleSubject TEXT UNIQUE,
-  emailVerified INTEGER NOT NULL DEFAULT 0,
   activatedAt INTEGER, -- the first verification; a later change of address leaves it alone
   referralCode TEXT NOT NULL UNIQUE COLLATE NOCASE,
   referrerId TEXT REFERENCES users,
@@ -28,6 +27,12 @@ CREATE TABLE IF NOT EXISTS signIns (
   id TEXT PRIMARY KEY,
   userId TEXT NOT NULL REFERENCES users,
   createdAt INTEGER NOT NULL
+) STRICT;
+
+-- A sign-in that has changed the password is left with one access token.
+CREATE TABLE IF NOT EXISTS sparedTokens (
+  signInId TEXT PRIMARY KEY REFERENCES signIns ON DELETE CASCADE,
+  tokenId TEXT NOT NULL
 ) STRICT;
 
 CREATE TABLE IF NOT EXISTS mailedCodes (

@@ -4,9 +4,12 @@ import type { Database } from './database.ts';
 import { MailedCodes } from './mailedCodes.ts';
 import { Refusal } from './refusal.ts';
 import type { Settings } from './settings.ts';
-import { Tokens } from './tokens.ts';
+import { Tokens, type Bearer } from './tokens.ts';
 
-type Guard = MiddlewareHandler<{ Variables: { userId: string } }>;
+/** What a guard leaves for the route behind it. */
+export type SignedIn = { Variables: { userId: string; bearer: Bearer } };
+
+type Guard = MiddlewareHandler<SignedIn>;
 
 /** What the groups of routes share. */
 export function createServices(db: Database, settings: Settings) {
@@ -15,12 +18,15 @@ export function createServices(db: Database, settings: Settings) {
   const guard =
     ({ needsActivation }: { needsActivation: boolean }): Guard =>
     async (c, next) => {
+      // The whole body first, or a request could hold it back and act on a token that was revoked meanwhile.
+      await Promise.allSettled([c.req.text()]);
       const token = c.req.header('Authorization')?.match(/^Bearer (.+)$/i)?.[1] ?? '';
-      const { userId } = await tokens.require(token, 'access');
-      if (needsActivation && loadUser(db, userId).activatedAt === null) {
+      const bearer = await tokens.require(token, 'access');
+      if (needsActivation && loadUser(db, bearer.userId).activatedAt === null) {
         throw new Refusal('EMAIL_NOT_VERIFIED', 'Please verify your email address first.');
       }
-      c.set('userId', userId);
+      c.set('userId', bearer.userId);
+      c.set('bearer', bearer);
       await next();
     };
 

@@ -31,7 +31,6 @@ const SETTINGS = z.object({
     .regex(/^\d+(\.\d+)*$/, 'must be dotted numbers, such as 1.2.4')
     .default('1.0.0'),
   FORCE_UPDATE: z.stringbool('must be true or false').default(false),
-  // Days, not minutes: only the app's auth client refreshes a token, and every other client just fails on a 401.
   ACCESS_TOKEN_TTL_SECONDS: lifetime.default(7 * DAY_SECONDS),
   REFRESH_TOKEN_TTL_SECONDS: lifetime.default(30 * DAY_SECONDS),
   CODE_TTL_SECONDS: lifetime.default(15 * MINUTE_SECONDS),

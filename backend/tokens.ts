@@ -16,6 +16,11 @@ interface SignIn {
   userId: string;
 }
 
+/** A sign-in, and which of its tokens was shown. */
+export interface Bearer extends SignIn {
+  tokenId: string;
+}
+
 export class Tokens {
   readonly #db: Database;
   readonly #settings: Settings;
@@ -35,8 +40,10 @@ export class Tokens {
     return this.#db.insert<SignIn>('signIns', { id: randomUUID(), userId, createdAt: Date.now() });
   }
 
-  signOut(signIn: SignIn) {
-    this.#db.run('DELETE FROM signIns WHERE id = ?', signIn.id);
+  /** Also takes a refresh token that a password change has revoked, so as to end the access token that it spared. */
+  async signOut(refreshToken: string) {
+    const claims = await this.#read(refreshToken, 'refresh');
+    if (claims) this.#db.run('DELETE FROM signIns WHERE id = ?', claims.sid);
   }
 
   async issuePair(signIn: SignIn) {
@@ -51,24 +58,29 @@ export class Tokens {
     return this.#sign(signIn, ['access', 'refresh'], this.#settings.REFRESH_TOKEN_TTL_SECONDS);
   }
 
-  /** The token's sign-in, unless the token is forged, expired, revoked or meant for the other use. */
-  async find(token: string, use: TokenUse) {
+  /** Refuses a token that is forged, expired, revoked or meant for the other use. */
+  async require(token: string, use: TokenUse): Promise<Bearer> {
+    const claims = await this.#read(token, use);
+    const signIn =
+      claims &&
+      this.#db.get<SignIn>(
+        `SELECT signIns.* FROM signIns LEFT JOIN sparedTokens ON signInId = id
+         WHERE id = ? AND (tokenId IS NULL OR tokenId = ?)`,
+        claims.sid,
+        use === 'access' ? claims.jti : null,
+      );
+    if (!signIn) throw new Refusal('INVALID_TOKEN', 'Please log in again.');
+    return { ...signIn, tokenId: claims.jti };
+  }
+
+  async #read(token: string, use: TokenUse) {
     try {
-      const { payload } = await jwtVerify<{ sid: string }>(token, this.#key, {
-        algorithms: [ALGORITHM],
-        audience: use,
-      });
-      return this.#db.get<SignIn>('SELECT * FROM signIns WHERE id = ?', payload.sid);
+      const rules = { algorithms: [ALGORITHM], audience: use };
+      return (await jwtVerify<{ sid: string; jti: string }>(token, this.#key, rules)).payload;
     } catch (error) {
       if (error instanceof errors.JOSEError) return undefined;
       throw error;
     }
-  }
-
-  async require(token: string, use: TokenUse) {
-    const signIn = await this.find(token, use);
-    if (!signIn) throw new Refusal('INVALID_TOKEN', 'Please log in again.');
-    return signIn;
   }
 
   #sign({ id, userId }: SignIn, uses: TokenUse[], lifetimeSeconds: number) {

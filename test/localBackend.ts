@@ -44,11 +44,13 @@ interface RequestOptions {
   /** Sent as it is, in place of `body`. */
   rawBody?: string;
   headers?: Record<string, string>;
+  /** The headers go out at once. */
+  holdBodyUntil?: Promise<void>;
 }
 
 // Through node:http, because the React Native preset replaces the global fetch.
 async function send<Data>(url: string, method: Method, options: RequestOptions): Promise<Reply<Data>> {
-  const { token, body, rawBody } = options;
+  const { token, body, rawBody, holdBodyUntil } = options;
   const payload = rawBody ?? JSON.stringify(body) ?? '';
   const headers = {
     'Content-Type': 'application/json',
@@ -57,7 +59,10 @@ async function send<Data>(url: string, method: Method, options: RequestOptions):
     ...options.headers,
   };
   const response = await new Promise<IncomingMessage>((resolve, reject) => {
-    httpRequest(url, { method, headers, agent: false }, resolve).on('error', reject).end(payload);
+    const request = httpRequest(url, { method, headers, agent: false }, resolve).on('error', reject);
+    if (!holdBodyUntil) return request.end(payload);
+    request.flushHeaders();
+    void holdBodyUntil.then(() => request.end(payload));
   });
   return { status: response.statusCode ?? 0, body: JSON.parse(await text(response)) as Reply<Data>['body'] };
 }

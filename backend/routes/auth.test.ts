@@ -158,9 +158,10 @@ describe('tokens', () => {
 });
 
 describe('passwords', () => {
-  test('a change needs the current password and revokes every token', async () => {
+  test("a change needs the current password, and spares only the caller's access token until it signs out", async () => {
     const backend = await start();
     const [phone, tablet] = [await backend.login(), await backend.login()];
+    const sibling = (await post(backend, 'refresh', { refreshToken: phone.refreshToken })).body.data;
     const change = async (currentPassword: string) =>
       outcome(
         await phone.request('POST', '/api/v1/users/change-password', { currentPassword, newPassword: NEW_PASSWORD }),
@@ -169,24 +170,48 @@ describe('passwords', () => {
     expect(await change('wrong')).toBe('400 WRONG_PASSWORD');
     expect(await change(DEMO.password)).toBe('200');
     expect(await tokenStatuses(backend, tablet)).toEqual([401, 401]);
+    expect(await tokenStatuses(backend, phone)).toEqual([200, 401]);
+    expect(await tokenStatuses(backend, sibling)).toEqual([401, 401]);
     expect(outcome(await post(backend, 'logout', { refreshToken: phone.refreshToken }))).toBe('200');
+    expect(await tokenStatuses(backend, phone)).toEqual([401, 401]);
     expect(outcome(await post(backend, 'login', DEMO))).toBe('401 INVALID_CREDENTIALS');
     expect(outcome(await post(backend, 'login', { ...DEMO, password: NEW_PASSWORD }))).toBe('200');
   });
 
-  test('a reset works once, revokes every token, and leaves no secret in the log or the database', async () => {
+  test('a reset can be repeated but not changed, revokes every token, and leaves no secret in the log or the database', async () => {
     const backend = await start();
     const user = await backend.login();
     await post(backend, 'forgot-password', { email: DEMO.email });
     const reset = { email: DEMO.email, code: backend.mailedCode(DEMO.email), newPassword: 'sixsix' };
 
-    expect(await race(() => post(backend, 'reset-password', reset))).toEqual({ 200: 1, '400 INVALID_CODE': 29 });
+    expect(await race(() => post(backend, 'reset-password', reset))).toEqual({ 200: 30 });
+    for (const change of [{ newPassword: NEW_PASSWORD }, { code: otherThan(reset.code) }]) {
+      expect(outcome(await post(backend, 'reset-password', { ...reset, ...change }))).toBe('400 INVALID_CODE');
+    }
     expect(await tokenStatuses(backend, user)).toEqual([401, 401]);
-    expect(outcome(await post(backend, 'login', { ...DEMO, password: reset.newPassword }))).toBe('200');
+    const afterwards = await backend.login({ ...DEMO, password: reset.newPassword });
+    expect(outcome(await post(backend, 'reset-password', reset))).toBe('200');
+    expect(await tokenStatuses(backend, afterwards)).toEqual([200, 200]);
 
     const kept = backend.output() + readFileSync(join(backend.dataDir, 'quorvel.sqlite'), 'latin1');
     const secrets = [DEMO.password, reset.newPassword, user.accessToken, user.refreshToken];
     expect(secrets.filter(secret => kept.includes(secret))).toEqual([]);
     expect(backend.output()).not.toContain(reset.code);
+  });
+
+  test('a reset also stops a request whose body was held back', async () => {
+    const backend = await start();
+    const { accessToken } = await backend.login();
+    const release = Promise.withResolvers<void>();
+    const takeOver = backend.request('PUT', '/api/v1/users/profile', {
+      token: accessToken,
+      body: { username: 'thief', email: 'thief@example.com' },
+      holdBodyUntil: release.promise,
+    });
+
+    await post(backend, 'forgot-password', { email: DEMO.email });
+    await post(backend, 'reset-password', { ...DEMO, code: backend.mailedCode(DEMO.email), newPassword: NEW_PASSWORD });
+    release.resolve();
+    expect(outcome(await takeOver)).toBe('401 INVALID_TOKEN');
   });
 });

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { createUser, findUser, loadUser, markVerified, presentUser, referrerIdOf, setPassword } from '../accounts.ts';
 import * as field from '../fields.ts';
 import { ok, readBody } from '../http.ts';
+import { invalidCode, wasUsed } from '../mailedCodes.ts';
 import { hashPassword, passwordMatches } from '../passwords.ts';
 import { Refusal } from '../refusal.ts';
 import type { Services } from '../services.ts';
@@ -64,14 +65,13 @@ export function authRoutes({ db, tokens, codes, signedIn }: Services) {
   // A dead token is no failure: the app also signs out right after a password change has revoked it.
   routes.post('/logout', async c => {
     const { refreshToken } = await readBody(c, REFRESH);
-    const current = await tokens.find(refreshToken, 'refresh');
-    if (current) tokens.signOut(current);
+    await tokens.signOut(refreshToken);
     return c.json(ok(undefined, 'Logged out.'));
   });
 
   routes.get('/me', signedIn, c => c.json(ok({ user: presentUser(db, c.var.userId) })));
 
-  // The code isn't used up, so that sending it again after a lost answer succeeds too.
+  // The code stays good, so that sending it again after a lost answer succeeds too.
   routes.post('/verify-email', async c => {
     const { email, code } = await readBody(c, VERIFICATION);
     markVerified(db, codes.check(email, 'verify-email', code).userId);
@@ -80,7 +80,7 @@ export function authRoutes({ db, tokens, codes, signedIn }: Services) {
 
   routes.post('/resend-verification', async c => {
     const user = findUser(db, 'email', (await readBody(c, ADDRESS)).email);
-    if (user?.emailVerified) throw new Refusal('ALREADY_VERIFIED', 'This email address is already verified.');
+    if (user?.activatedAt) throw new Refusal('ALREADY_VERIFIED', 'This email address is already verified.');
     if (user) codes.send(user, 'verify-email');
     return c.json(ok(undefined, 'If this address has an account, a new code is on its way.'));
   });
@@ -93,13 +93,18 @@ export function authRoutes({ db, tokens, codes, signedIn }: Services) {
 
   routes.post('/reset-password', async c => {
     const { email, code, newPassword } = await readBody(c, RESET);
-    // Hashed first, so that nothing waits between checking the code and using it up.
+    // Hashed first, so that nothing waits between checking the code and marking it used.
     const passwordHash = await hashPassword(newPassword);
     const mailed = codes.check(email, 'reset-password', code);
-    db.transaction(() => {
-      codes.useUp(mailed);
-      setPassword(db, mailed.userId, passwordHash);
-    });
+    if (wasUsed(mailed)) {
+      // The app sends a reset again when the answer was lost. Such a repeat succeeds, and changes nothing.
+      if (!(await passwordMatches(newPassword, loadUser(db, mailed.userId).passwordHash))) throw invalidCode();
+    } else {
+      db.transaction(() => {
+        codes.markUsed(mailed);
+        setPassword(db, mailed.userId, passwordHash);
+      });
+    }
     return c.json(ok(undefined, 'Password reset. Please log in with your new password.'));
   });
 

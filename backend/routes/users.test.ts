@@ -1,5 +1,5 @@
 import { DEMO } from '@test/localBackend';
-import { backendPerTest, balanceOf, outcome } from '../testSupport.ts';
+import { backendPerTest, outcome } from '../testSupport.ts';
 
 const start = backendPerTest();
 const PROFILE = '/api/v1/users/profile';
@@ -22,18 +22,17 @@ test('the profile and the settings are saved, and nothing else that the request 
   expect(user).toMatchObject({ ...profile, lastName: '', isEmailVerified: true, coins: 80_000, settings });
 });
 
-test('a new address has to be verified, which does not pay the referral again', async () => {
+test('a verified account stays so at a new address, and an unverified one gets a code there', async () => {
   const backend = await start();
-  const friend = await backend.registerVerified({ referralCode: 'DEMO2345' });
+  const [verified, unverified] = [await backend.registerVerified(), await backend.register()];
+
+  const saved = await verified.request('PUT', PROFILE, { username: 'mover', email: 'typo@exmaple.com' });
+  expect(saved.body.data.user).toMatchObject({ email: 'typo@exmaple.com', isEmailVerified: true });
+
   const email = 'moved@example.com';
-
-  const saved = await friend.request('PUT', PROFILE, { username: 'mover', email });
-  expect(saved.body.data.user).toMatchObject({ email, isEmailVerified: false });
-
+  await unverified.request('PUT', PROFILE, { username: 'newcomer', email });
   const code = backend.mailedCode(email);
-  expect(outcome(await friend.request('POST', '/api/v1/auth/verify-email', { email, code }))).toBe('200');
-  expect((await friend.request('GET', PROFILE)).body.data.user).toMatchObject({ isEmailVerified: true, coins: 200 });
-  expect((await balanceOf(await backend.login())).coins).toBe(80_300);
+  expect(outcome(await unverified.request('POST', '/api/v1/auth/verify-email', { email, code }))).toBe('200');
 });
 
 test('a ticket is seen by its author alone', async () => {

@@ -41,9 +41,11 @@ export function userRoutes({ db, codes, signedIn }: Services) {
         lastName,
         id,
       );
-      if (email === loadUser(db, id).email) return;
-      db.run('UPDATE users SET email = ?, emailVerified = 0 WHERE id = ?', email, id);
-      codes.send({ id, email }, 'verify-email');
+      const before = loadUser(db, id);
+      if (email === before.email) return;
+      db.run('UPDATE users SET email = ? WHERE id = ?', email, id);
+      // A verified account stays so, or a mistyped address would lock its owner out.
+      if (before.activatedAt === null) codes.send({ id, email }, 'verify-email');
     });
     return c.json(ok({ user: presentUser(db, id) }, 'Profile updated.'));
   });
@@ -75,7 +77,8 @@ export function userRoutes({ db, codes, signedIn }: Services) {
     if (!matches || loadUser(db, id).passwordHash !== passwordHash) {
       throw new Refusal('WRONG_PASSWORD', 'Current password is incorrect.');
     }
-    setPassword(db, id, newHash);
+    // The app stays signed in if its alert is closed with the back key.
+    setPassword(db, id, newHash, c.var.bearer);
     return c.json(ok(undefined, 'Password changed. Please login again.'));
   });
 
