@@ -114,6 +114,33 @@ test('an edit shows on the profile', async ({ app }) => {
   await expect(app.text('@countess')).toBeVisible();
 });
 
+test('a user who verified on another device gets past the verification screen', async ({ app, page, backend }) => {
+  const account = await backend.register();
+  await app.openSignedIn(account);
+  await expect(app.text('Verify Your Email')).toBeVisible();
+
+  const { email } = account;
+  await account.request('POST', '/api/v1/auth/verify-email', { email, code: backend.mailedCode(email) });
+  await page.reload();
+  await expectHome(page);
+});
+
+test('a mistyped address can still be corrected after a restart', async ({ app, page }) => {
+  async function changeAddress(email: string) {
+    await app.openTab('Profile');
+    await app.button('✏️ Edit').click();
+    await app.field('Email').fill(email);
+    await app.button('Save Changes').click();
+    await app.answerDialog('Profile updated successfully');
+    await expect(app.text(email)).toBeVisible();
+  }
+
+  await app.openSignedIn();
+  await changeAddress('demo@exmaple.com');
+  await page.reload();
+  await changeAddress(DEMO.email);
+});
+
 test('saved settings outlast a change of password and the sign-in with the new one', async ({ app, page }) => {
   const push = page.getByRole('switch', { name: 'Push notifications' });
   await openFromProfile(app, '⚙️ Settings');

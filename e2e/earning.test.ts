@@ -53,6 +53,23 @@ test('the daily bonus is claimed once, after its ad', async ({ app }) => {
   await app.answerDialog(/Already claimed\. Time left: \d\d:\d\d:\d\d/);
 });
 
+test('a token that expires during the bonus ad costs no reward', async ({ app, backend, page }) => {
+  // The app gives a token up five minutes early, so this one serves it for a minute.
+  await backend.restart({ ACCESS_TOKEN_TTL_SECONDS: '360' });
+  const account = await backend.login();
+  await backend.restart();
+  await app.openSignedIn(account);
+  await app.button(BONUS_ON_OFFER).click();
+
+  await expect(app.dialog).toContainText('Reward granted');
+  await (
+    await holdDate(page)
+  )(120);
+  await watchAdToItsEnd(app);
+  await app.answerDialog('🎉 Daily Bonus Claimed!');
+  expect(await page.evaluate(() => localStorage.getItem('access_token'))).not.toBe(account.accessToken);
+});
+
 test('a bonus ad that is closed early claims nothing', async ({ app, page, backend }) => {
   await page.clock.install();
   await openHome(app);

@@ -6,6 +6,7 @@ import type { TestInstance } from 'test-renderer';
 
 import App from '@/App';
 import { type AppRoutes, navigationRef } from '@/core/navigation/routes';
+import { TokenManager } from '@/core/services/TokenManager';
 import type { UserRecord } from '@/core/services/types';
 import type { NetworkReport } from '@/platform/types';
 
@@ -37,6 +38,10 @@ export function storeSignIn(user: UserRecord = USER) {
   device.stored.set('user_data', JSON.stringify(user));
   server.user = { ...user };
 }
+
+/** For a test that calls a service without rendering the app. */
+export const signIn = (name = 'user') =>
+  TokenManager.startSignIn({ accessToken: jwt(name), refreshToken: jwt(`${name}'s refresh`, 30 * DAY_MS) }, USER);
 
 interface Start {
   /** The stored sign-in; null for none. */

@@ -15,7 +15,7 @@ export interface SentRequest {
 }
 
 export type Answer = { status: number; body: unknown } | typeof DROPPED;
-type Script = Answer | ((request: SentRequest) => Answer | Promise<Answer>);
+type Script = Answer | ((request: SentRequest, timeoutMs?: number) => Answer | Promise<Answer>);
 
 /** The connection is lost before any answer. */
 export const DROPPED = 'dropped';
@@ -85,7 +85,7 @@ class ScriptedServer {
     if (this.realAddress) return getAdapter('http')({ ...config, baseURL: this.realAddress, url: path, proxy: false });
 
     const script = this.scripts.find(({ route }) => matches(route, request.route))?.script ?? answer(404);
-    const outcome = typeof script === 'function' ? await script(request) : script;
+    const outcome = typeof script === 'function' ? await script(request, config.timeout) : script;
     if (outcome === DROPPED) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
 
     const { status, body } = outcome;

@@ -159,6 +159,12 @@ describe('a forgotten password', () => {
   test('is reset with any six characters, and leaves only the login screen', async () => {
     server.on(RESET, ok());
     await openReset();
+    for (const label of ['New Password', 'Confirm Password']) expect(field(label)).toHaveProp('secureTextEntry', true);
+    await typeInto('Confirm Password', 'plain ');
+    await press('Reset Password');
+    expect(screen.getByText('Passwords do not match')).toBeOnTheScreen();
+
+    await typeInto('Confirm Password', ' plain');
     await press('Reset Password');
     expect(server.bodiesSent(FORGOT)).toEqual([{ email: 'ada@example.com' }]);
     expect(server.bodiesSent(RESET)).toEqual([{ email: 'ada@example.com', code: '123456', newPassword: ' plain' }]);

@@ -98,6 +98,7 @@ describe('login', () => {
     await renderApp({ user: null });
     await fill({ 'Email Address': 'ada', Password: 'secret' });
     await fireEvent(field('Email Address'), 'blur');
+    expect(field('Password')).toHaveProp('secureTextEntry', true);
     await press('Show Password');
 
     await setNetwork('offline');
@@ -124,6 +125,7 @@ describe('login', () => {
     expect(dialogTexts()).toEqual(['✅ Success', 'Welcome back!', 'OK']);
     expect(server.sent(GOOGLE)).toMatchObject([{ body: { referralCode: null } }]);
     expect(currentRoute()).toBe('Home');
+    expect(Object.fromEntries(device.keystore)).toEqual({ access_token: jwt('g'), refresh_token: jwt('g') });
   });
 });
 
@@ -144,6 +146,7 @@ describe('registration', () => {
   test('keeps its texts across a loss of network, and leads to the verification of the new address', async () => {
     const answerRegister = server.hold(REGISTER);
     await fill(DETAILS);
+    for (const label of ['Password', 'Confirm Password']) expect(field(label)).toHaveProp('secureTextEntry', true);
     await setNetwork('offline');
     expect(screen.queryByLabelText('Username')).toBeNull();
     await setNetwork('online');

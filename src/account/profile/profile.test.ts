@@ -135,6 +135,26 @@ describe('settings', () => {
     expect(dialogTexts()).toEqual(['Success', 'Settings saved successfully', 'OK']);
   });
 
+  test.each([answer(500, { message: 'Down.' }), refused('Busy.'), ok()])(
+    'whose load got %j are read again on saving, and only the moved switch changes',
+    async reply => {
+      server.on(SETTINGS, ok());
+      server.on(PROFILE, reply);
+      await open('Settings');
+      await fireEvent(field('Push notifications'), 'valueChange', false);
+      await press('Save Settings');
+      expect([dialogTexts(), server.sent(SETTINGS)]).toEqual([['Error', 'Failed to save settings', 'OK'], []]);
+      await press('OK');
+
+      const settings = { notifications: { email: false, push: true }, privacy: { shareEarnings: true } };
+      server.on(PROFILE, ok({ user: { ...ADA, settings } }));
+      await press('Save Settings');
+      expect(server.bodiesSent(SETTINGS)).toEqual([{ ...settings, notifications: { email: false, push: false } }]);
+      await press('OK');
+      expect(field('Email notifications')).toHaveProp('on', false);
+    },
+  );
+
   test.each([
     [refused('Read-only today.'), 'Read-only today.'],
     [answer(400, { message: 'Bad switch.' }), 'Bad switch.'],
@@ -149,6 +169,7 @@ describe('settings', () => {
 
   test('change the password as typed, and sign out on "OK"', async () => {
     await open('Settings');
+    for (const label of ['Current Password', 'New Password']) expect(field(label)).toHaveProp('secureTextEntry', true);
     await changePassword('  ', 'new');
     expect(dialogTexts()).toEqual(['Error', 'Please enter current and new password', 'OK']);
     await press('OK');
@@ -175,6 +196,7 @@ describe('editing the profile', () => {
   test('sends tidy texts, leaves out an emptied name, caches the answer and goes back', async () => {
     server.on(UPDATE, ok({ user: SAVED }));
     await open('EditProfile');
+    expect(field('Last Name')).toHaveDisplayValue('Byron');
     await typeInto('Username', '  ');
     await press('Save Changes');
     expect(dialogTexts()).toEqual(['Error', 'Username and email are required', 'OK']);

@@ -47,10 +47,8 @@ export function useEditProfile() {
     const request = requestOf(form);
     if (!request.username || !request.email) return show('Error', 'Username and email are required');
 
-    const stillSignedIn = TokenManager.trackSignIn();
     try {
       const reply = await UserApiService.updateProfile(request);
-      if (!stillSignedIn()) return;
       const user = reply?.success ? reply.data?.user : undefined;
       if (!isRecord(user)) return show('Error', replyText(reply, UPDATE_FAILED));
 

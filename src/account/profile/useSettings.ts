@@ -14,26 +14,40 @@ const switchesOf = (settings?: UserSettings) => ({
   shareEarnings: Boolean(settings?.privacy?.shareEarnings),
 });
 
+type Switches = ReturnType<typeof switchesOf>;
+
 export function useSettings() {
   const { show } = useThemedAlert();
-  const [switches, setSwitches] = useState(() => switchesOf());
+  /** Null until a load has succeeded. */
+  const [stored, setStored] = useState<Switches | null>(null);
+  const [moved, setMoved] = useState<Partial<Switches>>({});
 
-  const { load: loadSettings, loading } = useLoad(async () => {
+  async function readStored() {
     const reply = await UserApiService.getProfile();
-    if (reply?.success) setSwitches(switchesOf(reply.data?.user?.settings));
-  });
+    if (!reply?.success || !reply.data?.user) return null;
+    const found = switchesOf(reply.data.user.settings);
+    setStored(found);
+    return found;
+  }
+
+  const { load: loadSettings, loading } = useLoad(readStored);
   useOnMount(loadSettings);
 
-  const { email, push, shareEarnings } = switches;
   const [handleSave, saving] = useSubmit({
-    send: () => UserApiService.updateSettings({ notifications: { email, push }, privacy: { shareEarnings } }),
+    async send() {
+      // After a failed load the switches show defaults, which must not overwrite what the user once chose.
+      const current = stored ?? (await readStored().catch(() => null));
+      if (!current) return null;
+      const { email, push, shareEarnings } = { ...current, ...moved };
+      return UserApiService.updateSettings({ notifications: { email, push }, privacy: { shareEarnings } });
+    },
     onSuccess: () => show('Success', 'Settings saved successfully'),
     fallback: 'Failed to save settings',
   });
 
-  const switchProps = (name: keyof typeof switches) => ({
-    value: switches[name],
-    onValueChange: (value: boolean) => setSwitches(current => ({ ...current, [name]: value })),
+  const switchProps = (name: keyof Switches) => ({
+    value: moved[name] ?? (stored ?? switchesOf())[name],
+    onValueChange: (value: boolean) => setMoved(held => ({ ...held, [name]: value })),
   });
 
   return { loading, switchProps, saving, handleSave };

@@ -90,8 +90,7 @@ export function createAuthActions(dispatch: Dispatch<AuthAction>) {
         'login',
         async () => {
           const { token, user, isNewUser } = await GoogleAuthService.signIn(referralCode);
-          await TokenManager.storeTokens(token, token);
-          await TokenManager.storeUserData(user);
+          await TokenManager.startSignIn({ accessToken: token, refreshToken: token }, user);
           return { success: true, data: { user, isNewUser } };
         },
         error => failureText(error, 'Google sign-in failed', ['own']),
@@ -99,8 +98,11 @@ export function createAuthActions(dispatch: Dispatch<AuthAction>) {
 
     logout: () =>
       whileBusy('logout', async () => {
-        await AuthApiService.logout().catch(error => logger.error('❌ Logout error:', error));
-        dispatch({ type: 'RESET' });
+        const endedHere = await AuthApiService.logout().catch(error => {
+          logger.error('❌ Logout error:', error);
+          return true;
+        });
+        if (endedHere) dispatch({ type: 'RESET' });
         return { success: true };
       }),
 

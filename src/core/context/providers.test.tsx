@@ -106,6 +106,34 @@ describe('the auth state', () => {
     expect(device.stored.get('user_data')).toBe(JSON.stringify(next));
   });
 
+  test('lets a slow sign-out end only the sign-in that it was for', async () => {
+    storeSignIn();
+    const now = await renderProviders();
+    const answerLogout = server.hold('POST /api/v1/auth/logout');
+    await happen(() => now().auth.logout());
+    server.on(/auth\/(me|refresh)/, answer(401));
+    await happen(() => now().auth.refreshUser());
+
+    server.on(LOGIN, ok({ accessToken: jwt('a'), refreshToken: jwt('r'), user: USER }));
+    await happen(() => now().auth.login('ada@example.com', 'pw'));
+    await happen(() => answerLogout(ok()));
+    expect([now().auth.isAuthenticated, device.keystore.size]).toEqual([true, 2]);
+  });
+
+  test('hands no stored watch on to the next user', async () => {
+    storeSignIn();
+    const now = await renderProviders();
+    device.stored.set('watchState', '{}');
+    await happen(() => now().auth.logout());
+    expect(device.stored.has('watchState')).toBe(false);
+
+    // As after a start without a network, which shows the login screen and clears nothing.
+    device.stored.set('watchState', '{}');
+    server.on(LOGIN, ok({ accessToken: jwt('a'), refreshToken: jwt('r'), user: USER }));
+    await happen(() => now().auth.login('ada@example.com', 'pw'));
+    expect(device.stored.has('watchState')).toBe(false);
+  });
+
   test('turns signed out when the tokens can no longer be refreshed', async () => {
     storeSignIn();
     const now = await renderProviders();

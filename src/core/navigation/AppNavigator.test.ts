@@ -3,6 +3,7 @@ import {
   answer,
   currentRoute,
   device,
+  dialogTexts,
   DROPPED,
   happen,
   jwt,
@@ -70,6 +71,23 @@ describe('restoring a sign-in', () => {
     await renderApp({ user: null });
     expect(currentRoute()).toBe('Home');
     expect(server.sent(PROFILE)).toMatchObject([{ authorization: `Bearer ${accessToken}` }]);
+  });
+
+  test.each([answer(500), answer(401)])('ends signed out when that refresh gets %j', async reply => {
+    storeSignIn();
+    device.keystore.set('access_token', jwt('old', -MINUTE_MS));
+    server.on(REFRESH, reply);
+    await renderApp({ user: null });
+    expect([currentRoute(), dialogTexts()]).toEqual([SIGNED_OUT, null]);
+  });
+
+  test.each([
+    [ok({ user: USER }), 'Home'],
+    [answer(500), 'EmailVerification'],
+  ])('asks the backend about a cached user who is unverified, and on %j opens %s', async (reply, route) => {
+    server.on(ME, ({ params }) => (params ? reply : ok({ user: USER })));
+    await renderApp({ user: { ...USER, isEmailVerified: false } });
+    expect(currentRoute()).toBe(route);
   });
 
   test.each(['{not json', '[]'])('loads the user afresh when the cache holds %s', async cached => {

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Text, Touchable } from '../components';
 import { useAuth } from '../context/AuthContext';
 import { useOnMount } from '../hooks/lifecycle';
-import { TokenManager } from '../services/TokenManager';
 import type { UserRecord } from '../services/types';
 import { UserApiService } from '../services/UserApiService';
 import { COLORS, RADIUS, SPACING, withAlpha } from '../theme';
@@ -28,11 +27,10 @@ export function TabCoinHeader() {
   const navigation = useAppNavigation();
 
   useOnMount(async function fetchBalance() {
-    const stillSignedIn = TokenManager.trackSignIn();
     try {
       const reply = await UserApiService.getProfile();
       const profile = reply?.success ? reply.data?.user : undefined;
-      if (!profile || !stillSignedIn()) return;
+      if (!profile) return;
 
       const coins = balanceOf(profile);
       const diamonds = profile.diamonds || 0;

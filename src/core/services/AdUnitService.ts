@@ -1,5 +1,6 @@
 import { logger } from '../utils/logger';
-import { logFailure, path, ServiceClient } from './ServiceClient';
+import { logFailure, path } from './http';
+import { ServiceClient } from './ServiceClient';
 import type { AdUnitCatalog, ApiEnvelope } from './types';
 
 class AdUnitApi extends ServiceClient {

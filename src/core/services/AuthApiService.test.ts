@@ -82,15 +82,17 @@ describe('signing in', () => {
   });
 });
 
-test.each([refused('Suspended', { data: { user: USER } }), ...EMPTY_ANSWERS])(
-  'a user load answered with %j fails, and leaves the cache alone',
-  async reply => {
-    device.stored.set('user_data', '{"username":"cached"}');
-    server.on(ME, reply);
-    expect(await AuthApiService.getCurrentUser(true)).toMatchObject({ success: false });
-    expect(device.stored.get('user_data')).toBe('{"username":"cached"}');
-  },
-);
+test.each([
+  refused('Suspended', { data: { user: USER } }),
+  ok(null, { timestamp: 1 }),
+  ok({ user: null, id: 1 }),
+  ...EMPTY_ANSWERS,
+])('a user load answered with %j fails, and leaves the cache alone', async reply => {
+  device.stored.set('user_data', '{"username":"cached"}');
+  server.on(ME, reply);
+  expect(await AuthApiService.getCurrentUser(true)).toMatchObject({ success: false });
+  expect(device.stored.get('user_data')).toBe('{"username":"cached"}');
+});
 
 test('an unanswered request is re-sent after 2, 4 and 8 seconds, out of a budget that a 2xx restores', async () => {
   await AuthApiService.getCurrentUser(true);

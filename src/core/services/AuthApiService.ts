@@ -1,11 +1,12 @@
 import { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
 import { API_CONFIG } from '../config/api';
-import { failureText, refusedReplyText, replyText } from '../utils/failures';
+import { failureStatus, failureText, refusedReplyText, replyText } from '../utils/failures';
 import { logger } from '../utils/logger';
 import { isRecord, textOf } from '../utils/values';
 import { wait } from '../utils/wait';
-import { createHttpClient, logFailure } from './ServiceClient';
+import { bearerOf, createHttpClient, logFailure } from './http';
+import { sharedRun } from './signInScope';
 import { TokenManager } from './TokenManager';
 import type { Reply, ServiceResult, TokenPair, UserRecord } from './types';
 
@@ -42,6 +43,13 @@ const MAX_RESENDS = 3;
 const DEVICE_INFO = { deviceId: 'unknown', platform: 'unknown', model: 'unknown' };
 const ENVELOPE_FIELDS = ['success', 'data', 'message', 'error', 'user'];
 const USER_LOAD_FAILED = 'Failed to get user data';
+const REFUSAL_STATUSES: (number | undefined)[] = [400, 401, 403];
+
+/** A refresh that was answered with a 2xx whose body says no. */
+class RefreshRefused extends Error {}
+
+const isRefusal = (error: unknown) =>
+  error instanceof RefreshRefused || REFUSAL_STATUSES.includes(failureStatus(error));
 
 const hasFields = (value: unknown): value is Record<string, unknown> =>
   isRecord(value) && Object.keys(value).length > 0;
@@ -52,6 +60,13 @@ function payloadOf(body: unknown) {
   return hasFields(body.data) ? body.data : body;
 }
 
+/** The user is the payload's `user`, or else the payload itself, unless that is just an envelope. */
+function userOf(body: unknown) {
+  const payload = payloadOf(body);
+  if (hasFields(payload.user)) return payload.user;
+  return hasFields(payload) && !ENVELOPE_FIELDS.some(field => field in payload) ? payload : null;
+}
+
 /** The only client that refreshes tokens, and the only one that re-sends a request that got no answer. */
 class AuthApi {
   private readonly api = createHttpClient();
@@ -60,6 +75,9 @@ class AuthApi {
   /** Re-sends since the last 2xx answer, shared by all requests. */
   private retryCount = 0;
   private readonly authFailureListeners = new Set<() => void>();
+  private readonly refreshAccessToken = sharedRun(() =>
+    logFailure('❌ Token refresh failed:', this.requestNewTokens()),
+  );
 
   constructor() {
     this.api.interceptors.request.use(request => this.prepare(request));
@@ -93,29 +111,44 @@ class AuthApi {
     return this.signIn(REGISTER, fields, 'Registration failed. Please try again.');
   }
 
+  /** Gives false if the sign-in ended by itself meanwhile. Any tokens are then the next user's, and stay. */
   async logout() {
+    const stillSignedIn = TokenManager.trackSignIn();
     try {
       const refreshToken = await TokenManager.getRefreshToken();
       if (refreshToken) await this.api.post(LOGOUT, { refreshToken });
     } catch (error) {
       logger.warn('Logout request failed:', error);
     }
+    if (!stillSignedIn()) return false;
     await TokenManager.clearTokens();
+    return true;
+  }
+
+  /**
+   * The access token, renewed first where it has run out; null when the refresh token has too. Rejects when the
+   * renewal fails, which ends the sign-in only if the backend refused it.
+   */
+  async getAccessToken() {
+    const stillSignedIn = TokenManager.trackSignIn();
+    const usable = await TokenManager.getAccessToken();
+    if (usable || !(await TokenManager.getRefreshToken())) return usable;
+    try {
+      return (await this.refreshAccessToken()).accessToken;
+    } catch (error) {
+      if (isRefusal(error) && stillSignedIn()) this.handleAuthFailure();
+      throw error;
+    }
   }
 
   async getCurrentUser(forceRefresh = false): Promise<ServiceResult<UserRecord>> {
     const stillSignedIn = TokenManager.trackSignIn();
-    try {
-      const cached = forceRefresh ? null : await TokenManager.getUserData();
-      if (cached) return { success: true, data: cached };
+    const cached = forceRefresh ? null : await TokenManager.getUserData();
+    // An unverified record may be out of date, and the verification screen has no way past it.
+    if (cached?.isEmailVerified) return { success: true, data: cached };
 
-      const result = await this.fetchUser({ _t: Date.now() });
-      if (!stillSignedIn()) return { success: false, error: USER_LOAD_FAILED };
-      if (result.success) await TokenManager.storeUserData(result.data);
-      return result;
-    } catch (error) {
-      return { success: false, error: failureText(error, USER_LOAD_FAILED) };
-    }
+    const result = await this.reloadUser(stillSignedIn);
+    return !result.success && cached && stillSignedIn() ? { success: true, data: cached } : result;
   }
 
   async isAuthenticated() {
@@ -150,22 +183,32 @@ class AuthApi {
       }
 
       const user = isRecord(payload.user) ? payload.user : null;
-      await TokenManager.storeTokens(accessToken, refreshToken);
-      await TokenManager.storeUserData(user);
+      await TokenManager.startSignIn({ accessToken, refreshToken }, user);
       return { success: true, data: { user, accessToken, refreshToken } };
     } catch (error) {
       return { success: false, error: failureText(error, fixedText, ['message', 'error']) };
     }
   }
 
+  private async reloadUser(stillSignedIn: () => boolean): Promise<ServiceResult<UserRecord>> {
+    try {
+      const result = await this.fetchUser({ _t: Date.now() });
+      if (!stillSignedIn()) return { success: false, error: USER_LOAD_FAILED };
+      if (result.success) await TokenManager.storeUserData(result.data);
+      return result;
+    } catch (error) {
+      return { success: false, error: failureText(error, USER_LOAD_FAILED) };
+    }
+  }
+
   private async fetchUser(params?: object): Promise<ServiceResult<UserRecord>> {
-    const { data: body } = await this.api.get<Reply>('/api/v1/auth/me', { params });
+    // Not in the request hook, whose failures the response hook would take for this request's own.
+    const headers = bearerOf(await this.getAccessToken());
+    const { data: body } = await this.api.get<Reply>('/api/v1/auth/me', { params, headers });
     if (body?.success === false) return { success: false, error: replyText(body, USER_LOAD_FAILED) };
 
-    const payload = payloadOf(body);
-    const user = hasFields(payload.user) ? payload.user : payload;
-    const isBareEnvelope = Object.keys(user).every(field => ENVELOPE_FIELDS.includes(field));
-    return isBareEnvelope ? { success: false, error: USER_LOAD_FAILED } : { success: true, data: user };
+    const user = userOf(body);
+    return user ? { success: true, data: user } : { success: false, error: USER_LOAD_FAILED };
   }
 
   private async postAccountCall(url: string, fields: object, fixedText: string): Promise<ServiceResult<Reply>> {
@@ -187,17 +230,15 @@ class AuthApi {
     }
   }
 
-  private refreshAccessToken() {
-    return logFailure('❌ Token refresh failed:', this.requestNewTokens());
-  }
-
   private async requestNewTokens(): Promise<TokenPair> {
     const stillSignedIn = TokenManager.trackSignIn();
     const sentToken = await TokenManager.getRefreshToken();
     if (!sentToken) throw new Error('No refresh token available');
 
     logger.log('🔄 Refreshing the access token');
-    const payload = payloadOf((await this.api.post(REFRESH_TOKEN, { refreshToken: sentToken })).data);
+    const { data: body } = await this.api.post<Reply>(REFRESH_TOKEN, { refreshToken: sentToken });
+    if (body?.success === false) throw new RefreshRefused('The refresh was refused');
+    const payload = payloadOf(body);
     const accessToken = textOf(payload.accessToken);
     if (!accessToken) throw new Error('The refresh was answered without a token');
     if (!stillSignedIn()) throw new Error('Signed out during the refresh');
@@ -217,7 +258,7 @@ class AuthApi {
   private async prepare(request: AuthRequest) {
     request.stillSignedIn ??= TokenManager.trackSignIn();
     const token = await TokenManager.getAccessToken();
-    if (token && !PATHS_WITHOUT_BEARER.includes(request.url)) request.headers.Authorization = `Bearer ${token}`;
+    if (!PATHS_WITHOUT_BEARER.includes(request.url)) request.headers.set(bearerOf(token));
     logger.log(`🚀 API Request: ${request.method?.toUpperCase()} ${request.url}`);
     return request;
   }
@@ -268,7 +309,7 @@ class AuthApi {
   }
 
   private resendWith(accessToken: string, request: AuthRequest) {
-    request.headers.Authorization = `Bearer ${accessToken}`;
+    request.headers.set(bearerOf(accessToken));
     return this.api.request(request);
   }
 }

@@ -4,7 +4,7 @@ import { SETTINGS } from '../config/settings';
 import { failureText, replyText } from '../utils/failures';
 import { logger } from '../utils/logger';
 import { isRecord, textOf } from '../utils/values';
-import { createHttpClient } from './ServiceClient';
+import { createHttpClient } from './http';
 import type { UserRecord } from './types';
 
 interface GoogleSignInResult {

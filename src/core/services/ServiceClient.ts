@@ -1,41 +1,16 @@
-import { type AxiosRequestConfig, create } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 
-import { API_CONFIG } from '../config/api';
-import { logger } from '../utils/logger';
-import { randomDigits } from '../utils/random';
-import { TokenManager } from './TokenManager';
+import { AuthApiService } from './AuthApiService';
+import { bearerOf, createHttpClient, newIdempotencyHeader } from './http';
+import { duringSignIn } from './signInScope';
 import type { Reply } from './types';
 
-export const createHttpClient = () =>
-  create({
-    baseURL: API_CONFIG.BASE_URL,
-    timeout: API_CONFIG.TIMEOUT,
-    headers: { 'Content-Type': 'application/json' },
-  });
-
-/** A template tag that percent-encodes each value, so that no id or name can change the request's path. */
-export const path = (fixed: TemplateStringsArray, ...values: string[]) =>
-  fixed.reduce((built, piece, index) => built + encodeURIComponent(values[index - 1] ?? '') + piece);
-
-/**
- * The header of one action that must happen only once. When a connection breaks, the HTTP stack repeats the request
- * without telling the app, and this key is all that the backend can know the repeat by.
- */
-export const newIdempotencyHeader = () => ({ 'Idempotency-Key': `${Date.now()}-${randomDigits()}${randomDigits()}` });
-
-/** Logs a call's failure under `line` and passes it on. */
-export async function logFailure<T>(line: string, call: Promise<T>) {
-  try {
-    return await call;
-  } catch (error) {
-    logger.error(line, error);
-    throw error;
-  }
-}
+/** Waits for the access token's renewal where one is due. Without a sign-in it never settles, so nothing is sent. */
+export const bearerHeader = async () => bearerOf(await duringSignIn(AuthApiService.getAccessToken()));
 
 /**
  * The base of the backend's service clients. It adds the bearer token and hands back the body of any 2xx answer.
- * It never refreshes a token and never re-sends a request: many of these calls move money.
+ * It never re-sends a request, as many of these calls move money, and a call ends with the sign-in that made it.
  */
 export abstract class ServiceClient {
   protected readonly api = createHttpClient();
@@ -46,8 +21,7 @@ export abstract class ServiceClient {
 
   protected setupInterceptors() {
     this.api.interceptors.request.use(async request => {
-      const token = await TokenManager.getAccessToken();
-      if (token) request.headers.Authorization = `Bearer ${token}`;
+      request.headers.set(await bearerHeader());
       return request;
     });
   }
@@ -74,6 +48,6 @@ export abstract class ServiceClient {
   }
 
   private async send<Data>(request: AxiosRequestConfig) {
-    return (await this.api.request<Reply<Data>>(request)).data;
+    return (await duringSignIn(this.api.request<Reply<Data>>(request))).data;
   }
 }

@@ -30,6 +30,18 @@ class TokenStore {
     return () => this.signOutCount === countAtStart;
   }
 
+  /** Whether tokens are held, usable or not. */
+  get hasSignIn() {
+    return this.refreshToken !== null;
+  }
+
+  /** Clears up first: the login screen also shows over a stored sign-in that could not be checked. */
+  async startSignIn({ accessToken, refreshToken }: TokenPair, user: UserRecord | null) {
+    await this.clearTokens();
+    await this.storeTokens(accessToken, refreshToken);
+    await this.storeUserData(user);
+  }
+
   async storeTokens(accessToken: string, refreshToken: string) {
     this.remember('accessToken', accessToken);
     this.remember('refreshToken', refreshToken);
@@ -62,6 +74,7 @@ class TokenStore {
     }
   }
 
+  /** Ends the sign-in, and removes all that the next user must not inherit. */
   async clearTokens() {
     this.signOutCount += 1;
     this.accessToken = this.refreshToken = this.tokenExpiry = this.refreshTokenExpiry = null;
@@ -70,6 +83,7 @@ class TokenStore {
         secureStorage.removeItem(STORAGE_KEYS.accessToken),
         secureStorage.removeItem(STORAGE_KEYS.refreshToken),
         storage.removeItem(STORAGE_KEYS.userData),
+        storage.removeItem(STORAGE_KEYS.watchState),
       ]),
     );
   }

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import { logFailure, path, ServiceClient } from './ServiceClient';
+import { logFailure, path } from './http';
+import { ServiceClient } from './ServiceClient';
 import type { Reply, UserRecord, UserSettings } from './types';
 
 export interface ProfileUpdateRequest {

@@ -1,4 +1,5 @@
-import { path, ServiceClient } from './ServiceClient';
+import { path } from './http';
+import { ServiceClient } from './ServiceClient';
 import type { PlatformKey, VideoRecord } from './types';
 
 export interface VideoSubmission {

@@ -1,10 +1,12 @@
-import { answer, device, DROPPED, ok, platform, refused, server } from '@test/harness';
+import { answer, device, DROPPED, ok, platform, refused, server, signIn } from '@test/harness';
 
 import { AdRewardApiService } from './AdRewardApiService';
 
 const VERIFY = 'POST /api/ads/verify-reward';
 
 const verify = (params = {}) => AdRewardApiService.verifyAdReward({ adUnitId: 'unit', ...params });
+
+beforeEach(() => signIn());
 
 test('fills in what the caller left out, and keeps one id for the device', async () => {
   await verify({ adId: 'ab', rewardAmount: 0 });

@@ -1,3 +1,4 @@
+import { duringSignIn } from '@/core/services/signInScope';
 import { logger } from '@/core/utils/logger';
 import type { FullScreenAd } from '@/platform/types';
 
@@ -29,16 +30,17 @@ export class ManagedAd {
     if (!this.dropped) this.ad.load();
   }
 
-  /** Resolves once the ad has left the screen. Never rejects. */
+  /** Resolves once the ad has left the screen, unless the user was signed out meanwhile. Never rejects. */
   async show(): Promise<ShowOutcome> {
     if (this.showing || this.dropped) return 'failed';
-    return new Promise(end => {
+    const outcome = new Promise<ShowOutcome>(end => {
       this.showing = { earned: false, end };
       this.ad.show().catch(error => {
         logger.error('❌ Error showing an ad:', error);
         this.endShowing('failed');
       });
     });
+    return duringSignIn(outcome);
   }
 
   /** Frees the ad. One that is on screen plays to its end first, so that its reward isn't lost. */

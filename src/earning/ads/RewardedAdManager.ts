@@ -1,3 +1,4 @@
+import { sharedRun } from '@/core/services/signInScope';
 import { failureText } from '@/core/utils/failures';
 import { logger } from '@/core/utils/logger';
 import { wait } from '@/core/utils/wait';
@@ -14,7 +15,7 @@ type SetUpResult = { success: true } | { success: false; error: string };
 /** Starts the ads SDK and warms it up with one rewarded ad, which it keeps for the run of the app. */
 export class RewardedAdSetUp {
   private rewarded: FullScreenAd | null = null;
-  private run: Promise<SetUpResult> | null = null;
+  private readonly run = sharedRun(() => this.setUp());
 
   private get isInitialized() {
     return this.rewarded !== null;
@@ -22,9 +23,7 @@ export class RewardedAdSetUp {
 
   /** Never rejects. Calls that overlap share one run. */
   async initialize(): Promise<SetUpResult> {
-    if (this.isInitialized) return { success: true };
-    this.run ??= this.setUp().finally(() => (this.run = null));
-    return this.run;
+    return this.isInitialized ? { success: true } : this.run();
   }
 
   private async setUp(): Promise<SetUpResult> {

@@ -1,4 +1,4 @@
-import { answer, CATALOG, DAY_MS, device, DROPPED, ok, platform, refused, server } from '@test/harness';
+import { answer, CATALOG, DAY_MS, device, DROPPED, ok, platform, refused, server, signIn } from '@test/harness';
 
 import { getAdUnitId } from './adUnitLookup';
 import { RewardedAdSetUp } from './RewardedAdManager';
@@ -7,7 +7,10 @@ const AD_UNITS = 'GET /api/v1/ad-units';
 
 // Each test starts a day after the last, so that it finds the kept catalogue stale.
 let today = Date.now();
-beforeEach(() => jest.setSystemTime((today += DAY_MS)));
+beforeEach(() => {
+  jest.setSystemTime((today += DAY_MS));
+  return signIn();
+});
 
 describe('looking up a unit', () => {
   test('takes the first of its kind from a catalogue that is kept for five minutes', async () => {

@@ -1,9 +1,11 @@
-import { answer, DROPPED, ok, refused, server } from '@test/harness';
+import { answer, DROPPED, ok, refused, server, signIn } from '@test/harness';
 
 import { WatchReporter } from './WatchReporter';
 
 const WATCH = 'POST /api/v1/videos/v1/watch';
 const COMPLETION = { videoId: 'v1', watchedFor: 12, reward: 15 };
+
+beforeEach(() => signIn());
 
 test('a completion is dropped during a report, and for half a second after a credited one', async () => {
   server.on(WATCH, ok());

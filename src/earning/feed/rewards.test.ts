@@ -2,7 +2,9 @@ import { TokenManager } from '@/core/services/TokenManager';
 import {
   advance,
   answer,
+  CATALOG,
   control,
+  currentRoute,
   device,
   dialogTexts,
   doubleTap,
@@ -17,6 +19,7 @@ import {
   renderApp,
   screen,
   server,
+  signIn,
 } from '@test/harness';
 
 import * as lookup from '../ads/adUnitLookup';
@@ -25,6 +28,7 @@ import { adOnScreen, finishAd, liveAds } from '../testSupport';
 
 const VERIFY = 'POST /api/ads/verify-reward';
 const ME = 'GET /api/v1/auth/me';
+const REFRESH = 'POST /api/v1/auth/refresh';
 const CHOOSE = /^Multiply your reward/;
 const HALF_HOUR_MS = 30 * MINUTE_MS;
 const TIMEOUT_MS = 20_000;
@@ -173,26 +177,49 @@ describe('a rewarded ad', () => {
     expect(poolAds().map(ad => ad.state)).toEqual(['destroyed', 'loaded']);
   });
 
-  test('is not verified for whoever signs in next', async () => {
+  test('is not verified for whoever signs in during the ad', async () => {
     await openFeed();
     await choose();
-    await happen(() => TokenManager.clearTokens());
+    await happen(() => signIn('next'));
     await finishAd();
-    expect(server.sent(VERIFY)).toEqual([]);
+    expect([server.sent(VERIFY), dialogTexts()]).toEqual([[], null]);
   });
 
-  test('is not shown without a usable token, which is then renewed', async () => {
+  test('is not verified for whoever signs in while its unit is looked up', async () => {
     await openFeed();
-    await happen(() => TokenManager.storeTokens(jwt('old', MINUTE_MS), jwt('refresh')));
-    server.on(ME, ({ authorization }) => (authorization ? ok({ user: server.user }) : answer(401)));
-    server.on('POST /api/v1/auth/refresh', ok({ accessToken: jwt('new') }));
     await choose();
-    expect(dialogTexts()).toContain('🔐 Login Required');
-    expect(poolAds().map(ad => ad.timesShown)).not.toContain(1);
+    jest.setSystemTime(Date.now() + 10 * MINUTE_MS);
+    const answerLookup = server.hold('GET /api/v1/ad-units');
+    await finishAd();
+    await happen(() => signIn('next'));
+    await happen(() => answerLookup(ok(CATALOG)));
+    expect([server.sent(VERIFY), dialogTexts()]).toEqual([[], null]);
+  });
 
-    await press('OK');
+  test('is shown and paid for although the token runs out before it, and again during it', async () => {
+    const expireToken = () => TokenManager.storeTokens(jwt('old', MINUTE_MS), jwt('refresh'));
+    server.on(REFRESH, ok({ accessToken: jwt('new') }));
+    server.on(VERIFY, ({ authorization }) => (authorization ? ok() : answer(401)));
+    await openFeed();
+    await expireToken();
     await choose();
-    expect(adOnScreen()).toBeDefined();
+    await expireToken();
+    await finishAd();
+    expect(dialogTexts()).toContain('🎉 Reward Earned!');
+    expect([server.sent(REFRESH).length, server.sent(VERIFY).length]).toEqual([2, 1]);
+  });
+
+  test.each([
+    ['cannot be renewed just now', MINUTE_MS, '❌ Oops!', 'VideoFeed'],
+    ['has outlived its refresh token', -MINUTE_MS, '🔐 Login Required', 'Login'],
+  ])('is not shown when the token %s', async (_, lifeMs, title, route) => {
+    await openFeed();
+    await TokenManager.storeTokens(jwt('old', lifeMs), jwt('refresh', lifeMs));
+    server.on(ME, answer(401));
+    server.on(REFRESH, answer(503));
+    await choose();
+    expect([dialogTexts()?.[0], currentRoute()]).toEqual([title, route]);
+    expect(poolAds().map(ad => ad.timesShown)).not.toContain(1);
   });
 });
 

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { useAuth } from '@/core/context/AuthContext';
 import { useThemedAlert } from '@/core/context/ThemedAlertContext';
 import { useAction } from '@/core/hooks/useAction';
-import { TokenManager } from '@/core/services/TokenManager';
+import { AuthApiService } from '@/core/services/AuthApiService';
+import { duringSignIn } from '@/core/services/signInScope';
 
 import { getAdUnitId } from '../ads/adUnitLookup';
 import { newAdId } from '../ads/ids';
@@ -40,21 +41,24 @@ export function useAdRewards() {
 
   useEffect(() => () => pool.close(), [pool]);
 
-  async function verify(adId: OptionId, amount: number, stillSignedIn: () => boolean) {
+  async function verify(adId: OptionId, amount: number) {
     setVerifications(count => count + 1);
     const adUnitId = await getAdUnitId('rewarded');
-    const verdict = await verifyRewardWithBackend({ amount, adId, adUnitId, sessionId: newAdId() });
-    if (stillSignedIn()) announce(verdict);
+    announce(await verifyRewardWithBackend({ amount, adId, adUnitId, sessionId: newAdId() }));
     setVerifications(count => count - 1);
   }
 
   // Deaf to further presses until the ad has left the screen.
   const [playAd] = useAction(async (option: OptionId) => {
-    const stillSignedIn = TokenManager.trackSignIn();
-    if (!(await TokenManager.getAccessToken())) {
-      alert('signedOut');
-      // Either renews the tokens or leads to the sign-in.
-      return void refreshUser();
+    try {
+      if (!(await duringSignIn(AuthApiService.getAccessToken()))) {
+        alert('signedOut');
+        // Its 401 leads to the login screen.
+        return void refreshUser();
+      }
+    } catch {
+      // Without a token, the ad would be watched for nothing.
+      return alert('failed');
     }
 
     const amount = drawAmount();
@@ -62,8 +66,7 @@ export function useAdRewards() {
     if (!ad) return alert('noAd');
 
     const outcome = await ad.show();
-    if (!stillSignedIn()) return;
-    if (outcome === 'rewarded') return void verify(option, amount, stillSignedIn).then(() => pool.release(option, ad));
+    if (outcome === 'rewarded') return void verify(option, amount).then(() => pool.release(option, ad));
     alert(outcome);
     pool.release(option, ad);
   });

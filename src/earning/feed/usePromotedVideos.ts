@@ -5,7 +5,6 @@ import { useThemedAlert } from '@/core/context/ThemedAlertContext';
 import { useLoad } from '@/core/hooks/useLoad';
 import { useStableCallback } from '@/core/hooks/useStableCallback';
 import { useAppNavigation } from '@/core/navigation/routes';
-import { TokenManager } from '@/core/services/TokenManager';
 import type { PlatformKey, VideoRecord } from '@/core/services/types';
 import { VideoApiService } from '@/core/services/VideoApiService';
 import { listOf } from '@/core/utils/values';
@@ -68,9 +67,8 @@ export function usePromotedVideos(isCurrent: boolean) {
   });
 
   async function handleWatchComplete(completion: WatchCompletion) {
-    const stillSignedIn = TokenManager.trackSignIn();
     const verdict = await reporter.report(completion);
-    if (!verdict || !stillSignedIn()) return;
+    if (!verdict) return;
 
     announce(verdict);
     if (!verdict.credited) return;

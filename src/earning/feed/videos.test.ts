@@ -1,8 +1,10 @@
+import { AuthApiService } from '@/core/services/AuthApiService';
 import type { VideoRecord } from '@/core/services/types';
 import {
   advance,
   answer,
   control,
+  currentRoute,
   device,
   dialogTexts,
   doubleTap,
@@ -233,6 +235,17 @@ describe('coming back', () => {
     await advance(1000);
     expect(reports()).toHaveLength(timesReported);
     expectNoWatch();
+  });
+
+  test('to a sign-in that ends in the next half second reports nothing', async () => {
+    server.on(WATCH, answer(401));
+    await openVideos(SHORT);
+    await press(START);
+    await stayAway(10);
+    server.on(/auth\/(me|refresh)/, answer(401));
+    await happen(() => AuthApiService.getCurrentUser(true));
+    await advance(500);
+    expect([currentRoute(), dialogTexts(), reports()]).toEqual(['Login', null, []]);
   });
 
   test('is reported once even when the store cannot remove the record', async () => {

@@ -1,5 +1,4 @@
 import type { BalancePatch } from '@/core/context/authActions';
-import { TokenManager } from '@/core/services/TokenManager';
 import { type DailyBonusClaimResult, type DailyBonusStatus, UserApiService } from '@/core/services/UserApiService';
 import { logger } from '@/core/utils/logger';
 import { type OfflineKind, offlineKind } from '@/core/utils/NetworkUtils';
@@ -71,12 +70,11 @@ export class DailyBonus extends Store<DailyBonusState> {
 
   /** Loads may overlap: the first to end takes the indicator away, and the last sets the figures. */
   async loadDailyBonusStatus() {
-    const stillSignedIn = TokenManager.trackSignIn();
     this.update({ loading: true, offline: null });
     try {
       const reply = await UserApiService.getDailyBonusStatus();
-      if (!reply?.success) logger.warn('⚠️ No daily bonus status:', reply?.message);
-      else if (stillSignedIn()) this.applyStatus(reply.data ?? {});
+      if (reply?.success) this.applyStatus(reply.data ?? {});
+      else logger.warn('⚠️ No daily bonus status:', reply?.message);
     } catch (error) {
       const offline = offlineKind(error);
       if (offline) this.update({ offline });
@@ -96,13 +94,10 @@ export class DailyBonus extends Store<DailyBonusState> {
       return this.loadDailyBonusAd('loading');
     }
 
-    const stillSignedIn = TokenManager.trackSignIn();
     this.update({ claiming: true, ad: 'none' });
     const outcome = await ad.show();
-    if (!stillSignedIn()) return;
-
     if (outcome === 'rewarded') {
-      await this.proceedWithBonusClaim(stillSignedIn);
+      await this.proceedWithBonusClaim();
     } else {
       this.update({ claiming: false });
       if (outcome === 'failed') this.app.alert(...NO_VIDEO_ALERT);
@@ -132,10 +127,8 @@ export class DailyBonus extends Store<DailyBonusState> {
     this.app.updateBalance({ availableBalance: coins, coins, diamonds });
   }
 
-  private async proceedWithBonusClaim(stillSignedIn: () => boolean) {
+  private async proceedWithBonusClaim() {
     const outcome = await requestClaim();
-    if (!stillSignedIn()) return;
-
     switch (outcome.kind) {
       case 'granted':
         this.applyGrant(outcome.grant);

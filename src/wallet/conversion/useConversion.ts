@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useAuth } from '@/core/context/AuthContext';
 import { useThemedAlert } from '@/core/context/ThemedAlertContext';
 import { useAction } from '@/core/hooks/useAction';
-import { TokenManager } from '@/core/services/TokenManager';
 import { replyText } from '@/core/utils/failures';
 import { formatLocalNumber } from '@/core/utils/formatters';
 import { logger } from '@/core/utils/logger';
@@ -37,7 +36,6 @@ export function useConversion({ availableCoins, texts, loadData }: Options) {
   const [text, setText] = useState('');
 
   async function convert(amount: number) {
-    const stillSignedIn = TokenManager.trackSignIn();
     try {
       const reply = await EarningsApiService.convertCoinsToDiamonds(amount);
       if (!reply?.success) return show('Error', replyText(reply, 'Failed to convert coins to diamonds'));
@@ -49,7 +47,7 @@ export function useConversion({ availableCoins, texts, loadData }: Options) {
 
     setText('');
     await loadData();
-    if (stillSignedIn()) void refreshUser();
+    void refreshUser();
   }
 
   const [handleConvertToDiamonds, converting] = useAction(async () => {

@@ -1,8 +1,8 @@
 import axios from 'axios';
 
 import { API_CONFIG } from '@/core/config/api';
-import { logFailure, newIdempotencyHeader, path } from '@/core/services/ServiceClient';
-import { TokenManager } from '@/core/services/TokenManager';
+import { logFailure, newIdempotencyHeader, path } from '@/core/services/http';
+import { bearerHeader } from '@/core/services/ServiceClient';
 import type { Reply } from '@/core/services/types';
 
 export interface GiftCardCategory {
@@ -41,11 +41,6 @@ export interface RedemptionRecord {
 
 const API_PREFIX = `${API_CONFIG.BASE_URL}/api/v1`;
 
-async function withBearerToken(headers = {}) {
-  const token = await TokenManager.getAccessToken();
-  return { headers: token ? { ...headers, Authorization: `Bearer ${token}` } : headers };
-}
-
 /** Unlike the other services, this one has no time-out and hands back the whole response. The catalogue is public. */
 export class GiftCardService {
   static getCategories() {
@@ -60,19 +55,15 @@ export class GiftCardService {
 
   static async redeemGiftCard({ giftCardId, email, notes = '' }: RedemptionRequest) {
     const body = { giftCardId, email, notes };
-    const request = axios.post<Reply>(
-      `${API_PREFIX}/giftcards/redeem`,
-      body,
-      await withBearerToken(newIdempotencyHeader()),
-    );
+    const headers = { ...(await bearerHeader()), ...newIdempotencyHeader() };
+    const request = axios.post<Reply>(`${API_PREFIX}/giftcards/redeem`, body, { headers });
     return logFailure('Error redeeming gift card:', request);
   }
 
   static async getRedemptionHistory() {
-    const request = axios.get<Reply<RedemptionRecord[]>>(
-      `${API_PREFIX}/giftcards/redemptions`,
-      await withBearerToken(),
-    );
+    const request = axios.get<Reply<RedemptionRecord[]>>(`${API_PREFIX}/giftcards/redemptions`, {
+      headers: await bearerHeader(),
+    });
     return logFailure('Error fetching redemption history:', request);
   }
 }

@@ -1,4 +1,5 @@
-import { logFailure, ServiceClient } from '@/core/services/ServiceClient';
+import { logFailure } from '@/core/services/http';
+import { ServiceClient } from '@/core/services/ServiceClient';
 
 export interface ReferralConfig {
   referralCode?: string;

@@ -3,6 +3,7 @@ import { runOverHttp } from '@test/overHttp';
 import { server } from '@test/server';
 
 import { TokenManager } from '@/core/services/TokenManager';
+import { jwt, MINUTE_MS } from '@test/fixtures';
 
 import { DiamondApiService } from './DiamondApiService';
 import { EarningsApiService, summaryOf, withdrawalsOf } from './EarningsApiService';
@@ -49,8 +50,8 @@ test('the invitation is fetched, and a share is counted', async () => {
   expect(await ReferralApiService.trackShare()).toMatchObject({ success: true });
 });
 
-test('without a token no bearer header is sent, and only the share count fails quietly', async () => {
-  await TokenManager.clearTokens();
+test('with both tokens expired no bearer header is sent, and only the share count fails quietly', async () => {
+  await TokenManager.storeTokens(jwt('access', -MINUTE_MS), jwt('refresh', -MINUTE_MS));
   await expect(GiftCardService.getRedemptionHistory()).rejects.toMatchObject({ response: { status: 401 } });
   expect(await ReferralApiService.trackShare()).toBeUndefined();
   expect(server.requests.map(request => request.authorization)).toEqual([undefined, undefined]);
