@@ -4,8 +4,11 @@ import { APP_VERSION, AppConfig } from './src/core/config/appConfig.ts';
 import { assertReleaseSettings } from './src/core/config/settings.ts';
 import { COLORS } from './src/core/theme.ts';
 
-// Gradle bundles the script with `export:embed` for release variants only, so it can't get past the check either.
-if (process.env.RELEASE_BUILD || process.argv.includes('export:embed')) assertReleaseSettings();
+// Gradle bundles the script with `export:embed` for release variants only, so one run by hand is checked too.
+if (process.argv.includes('export:embed')) assertReleaseSettings();
+
+/** The store takes only a higher code than the last: 1.2.4 is 1002004. */
+const versionCode = APP_VERSION.split('.').reduce((code, part) => code * 1000 + Number(part), 0);
 
 const adSettings = AppConfig['react-native-google-mobile-ads'];
 
@@ -33,6 +36,7 @@ export default {
   icon: './assets/icon.png',
   android: {
     package: AppConfig.android_app_id,
+    versionCode,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: COLORS.background },
     allowBackup: false,
     blockedPermissions: UNUSED_PERMISSIONS.map(name => `android.permission.${name}`),
@@ -41,7 +45,9 @@ export default {
   plugins: [
     ['./plugins/withRootViewName', AppConfig.name],
     ['./plugins/withLinkSchemes', LINK_SCHEMES],
-    ['./plugins/withLaunchColor', COLORS.background],
+    ['./plugins/withDarkWindow', COLORS.background],
+    ['./plugins/withDrawable', './assets/ic_notification.xml'],
+    './plugins/withLeftToRight',
     [
       'react-native-google-mobile-ads',
       {

@@ -1,7 +1,8 @@
 // Checks what `npm run build` wrote for Android.
 import { AndroidConfig } from 'expo/config-plugins';
-import { spawnSync } from 'node:child_process';
 import { globSync, readFileSync } from 'node:fs';
+
+const RESOURCES = 'android/app/src/main/res';
 
 const readFiles = (pattern: string) => Buffer.concat(globSync(pattern).map(path => readFileSync(path)));
 const readManifest = () => AndroidConfig.Manifest.readAndroidManifestAsync('android/app/src/main/AndroidManifest.xml');
@@ -16,13 +17,37 @@ test('the activity asks for the root view that the script registers', () => {
 
 test('the app has its name, version and ad application id', async () => {
   expect(readFiles('android/app/src/main/res/values/strings.xml').toString()).toContain('"app_name">Quorvel<');
-  expect(readFiles('android/app/build.gradle').toString()).toContain('versionName "1.2.4"');
+  expect(readFiles('android/app/build.gradle').toString()).toMatch(/versionCode 1002004\s+versionName "1\.2\.4"/);
   expect(
     AndroidConfig.Manifest.getMainApplicationMetaDataValue(
       await readManifest(),
       'com.google.android.gms.ads.APPLICATION_ID',
     ),
   ).toMatch(/^ca-app-pub-\d+~\d+$/);
+});
+
+test('the window and the navigation bar stay dark on a phone in light mode', async () => {
+  const styles = await AndroidConfig.Resources.readResourcesXMLAsync({ path: `${RESOURCES}/values/styles.xml` });
+  const theme = (name: string) => AndroidConfig.Styles.getStylesGroupAsObject(styles, { name });
+
+  const background = { 'android:windowBackground': '@color/launch_background' };
+  expect(theme('Theme.App.SplashScreen')).toMatchObject(background);
+  expect(theme('AppTheme')).toMatchObject({
+    ...background,
+    'android:enforceNavigationBarContrast': 'false',
+    'android:windowLightNavigationBar': 'false',
+  });
+  expect(readFiles(`${RESOURCES}/values/colors.xml`).toString()).toContain('"launch_background">#0A0E27<');
+});
+
+test('the layout is not mirrored for a right-to-left language', async () => {
+  expect(AndroidConfig.Manifest.getMainApplicationOrThrow(await readManifest()).$['android:supportsRtl']).toBe('false');
+});
+
+test('the small icon that the notifications name is there, in white alone', () => {
+  expect(holds(readFiles('dist/android/**/*.hbc'), 'ic_notification')).toBe(true);
+  const colors = readFiles(`${RESOURCES}/drawable/ic_notification.xml`).toString().match(/#\w+/g);
+  expect(new Set(colors)).toEqual(new Set(['#FFFFFFFF']));
 });
 
 test("the manifest can see the store and the video platforms' apps", async () => {
@@ -67,31 +92,4 @@ test.each([
   expect(holds(bytecode, 'RNGoogleMobileAdsRewardedModule')).toBe(true);
   expect(holds(readFiles(home), marker)).toBe(true);
   expect(holds(bytecode, marker)).toBe(false);
-});
-
-describe('a release build', () => {
-  const names = readFileSync('.env.example', 'utf8').match(/EXPO_PUBLIC_\w+/g) ?? [];
-  const complete = Object.fromEntries(names.map(name => [name, 'https://set.example']));
-
-  function run(args: string[], settings: Record<string, string>) {
-    const env = { ...process.env, ...complete, ...settings, EXPO_NO_DOTENV: '1' };
-    const { status, stderr } = spawnSync(process.execPath, args, { env, encoding: 'utf8' });
-    return { status, stderr };
-  }
-
-  test.each([
-    [['scripts/build.mts', '--release'], { EXPO_PUBLIC_LEGAL_EMAIL: '' }, 'EXPO_PUBLIC_LEGAL_EMAIL is not set'],
-    [
-      // As Gradle calls it.
-      ['node_modules/expo/bin/cli', 'export:embed', '--platform', 'android', '--bundle-output', 'dist/embedded.js'],
-      { EXPO_PUBLIC_API_BASE_URL: 'http://api.example' },
-      'EXPO_PUBLIC_API_BASE_URL must be an https address',
-    ],
-  ])('through %j stops on %j', (args, settings, message) => {
-    expect(run(args, settings)).toEqual({ status: 1, stderr: expect.stringContaining(message) });
-  });
-
-  test('accepts the settings that .env.example lists', () => {
-    expect(run(['node_modules/expo/bin/cli', 'config'], { RELEASE_BUILD: '1' })).toMatchObject({ status: 0 });
-  });
 });

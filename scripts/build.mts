@@ -1,8 +1,6 @@
-// Writes the Android bytecode and the preview to dist/, and generates android/. `--release` insists on real settings.
-import { expo, exportApp } from './run.mts';
-
-if (process.argv.includes('--release')) process.env.RELEASE_BUILD = '1';
+// Writes the Android bytecode and the preview to dist/, and generates android/.
+import { exportApp, generateAndroidProject } from './run.mts';
 
 exportApp('android');
 exportApp('web');
-expo('prebuild', '--platform', 'android', '--clean', '--no-install');
+generateAndroidProject();

@@ -23,3 +23,6 @@ export const expo = (...args: string[]) => run('expo', args, EXPO_ENV);
 
 export const exportApp = (platform: 'android' | 'web') =>
   expo('export', '--platform', platform, '--output-dir', `dist/${platform}`);
+
+/** Always afresh: an older android/ holds the package id and the AdMob id of older settings. */
+export const generateAndroidProject = () => expo('prebuild', '--platform', 'android', '--clean', '--no-install');

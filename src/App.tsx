@@ -10,6 +10,7 @@ import { ThemedAlertProvider } from '@/core/context/ThemedAlertContext';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { setupForegroundHandler } from '@/core/services/notificationHandlers';
 import { NotificationService } from '@/core/services/NotificationService';
+import { retryFailedConsent } from '@/core/services/adsConsent';
 import { COLORS } from '@/core/theme';
 import { logger } from '@/core/utils/logger';
 import { useKeepAwake } from '@/platform/toolkit';
@@ -19,6 +20,7 @@ export default function App() {
 
   useEffect(() => {
     const removeForegroundHandler = setupForegroundHandler();
+    void retryFailedConsent();
     void NotificationService.scheduleDailyReminder();
     logger.log('📱 App mounted - notification handlers active');
     logger.log('🔆 Screen lock prevention enabled');

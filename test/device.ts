@@ -1,8 +1,19 @@
 // A phone in memory. `device` is what a test sets and reads; `platform` is what the app gets in place of src/platform.
 import { createElement } from 'react';
-import { View } from 'react-native';
+import { AppState, View } from 'react-native';
 
 import type * as Platform from '@/platform/types';
+
+import { fireOverdueTimers, setWallClockTimeout } from './timers';
+
+export function changeAppState(state: 'active' | 'inactive' | 'background') {
+  Object.assign(AppState, { currentState: state });
+  [...device.appStateListeners].forEach(listener => listener(state));
+  if (state === 'active') fireOverdueTimers();
+}
+
+export const adsOnScreen = () =>
+  [...device.rewardedAds, ...device.interstitialAds].filter(({ state }) => state === 'showing');
 
 export class FakeAd implements Platform.FullScreenAd {
   state: 'idle' | 'loading' | 'loaded' | 'showing' | 'destroyed' = 'idle';
@@ -10,6 +21,7 @@ export class FakeAd implements Platform.FullScreenAd {
   private readonly listeners = new Set<{ event: Platform.AdEvent; listener: (error?: unknown) => void }>();
 
   constructor(
+    private readonly kind: 'rewardedAds' | 'interstitialAds',
     readonly adUnitId: string,
     readonly keywords?: readonly string[],
   ) {}
@@ -23,13 +35,16 @@ export class FakeAd implements Platform.FullScreenAd {
   load() {
     if (this.state !== 'idle') return;
     this.state = 'loading';
-    if (device.adsFill) queueMicrotask(() => this.emit('loaded'));
+    if (this.kind === 'rewardedAds' ? device.adsFill : device.interstitialsFill)
+      queueMicrotask(() => this.emit('loaded'));
   }
 
   async show() {
     if (this.state !== 'loaded') throw new Error('The ad has not loaded.');
     this.state = 'showing';
     this.timesShown += 1;
+    // A full-screen ad is an activity of its own. It pauses the app's, though not before this frame's timers have run.
+    setWallClockTimeout(() => this.state === 'showing' && changeAppState('background'), 0);
     this.emit('opened');
   }
 
@@ -40,11 +55,13 @@ export class FakeAd implements Platform.FullScreenAd {
   /** Plays the SDK's side. */
   emit(event: Platform.AdEvent) {
     if (this.state === 'destroyed') return;
+    const wasShowing = this.state === 'showing';
     if (event === 'loaded') this.state = 'loaded';
     if (event === 'closed' || event === 'error') this.state = 'idle';
     for (const entry of [...this.listeners]) {
       if (entry.event === event) entry.listener(event === 'error' ? new Error('No fill') : undefined);
     }
+    if (wasShowing && adsOnScreen().length === 0) changeAppState('active');
   }
 }
 
@@ -57,15 +74,17 @@ const newDevice = () => ({
   appStateListeners: new Set<(state: string) => void>(),
   backKeyListeners: new Set<() => boolean>(),
 
-  /** Whether a full-screen ad loads by itself. Otherwise the test emits "loaded" or "error". */
+  /** Whether a rewarded ad loads by itself. Otherwise the test emits "loaded" or "error". */
   adsFill: true,
+  /** Off, or an interstitial would stop the timers of every test that lets a minute pass. */
+  interstitialsFill: false,
   rewardedAds: [] as FakeAd[],
   interstitialAds: [] as FakeAd[],
 
   googleOutcome: { type: 'success', idToken: 'google-id-token' } as Platform.GoogleSignInOutcome,
 
   scheduledNotifications: new Map<string, Platform.DailyNotification>(),
-  watchTimer: null as { requiredSeconds: number; reward: number; startTimeMs: number } | null,
+  watchTimer: null as { requiredSeconds: number; reward: number; startTimeMs: number; lapsesAtMs: number } | null,
 
   /** The link schemes that some installed app opens. */
   schemes: ['https', 'http'],
@@ -96,7 +115,7 @@ const store = (name: 'stored' | 'keystore'): Platform.KeyValueStore => ({
 });
 
 const createAd = (list: 'rewardedAds' | 'interstitialAds') => (adUnitId: string, keywords?: readonly string[]) => {
-  const ad = new FakeAd(adUnitId, keywords);
+  const ad = new FakeAd(list, adUnitId, keywords);
   device[list].push(ad);
   return ad;
 };
@@ -125,8 +144,8 @@ const notifications: Platform.Notifications = {
 };
 
 const WatchTimerModule: Platform.WatchTimer = {
-  start: async (requiredSeconds, reward, startTimeMs) =>
-    void (device.watchTimer = { requiredSeconds, reward, startTimeMs }),
+  start: async (requiredSeconds, reward, startTimeMs, lapsesAtMs) =>
+    void (device.watchTimer = { requiredSeconds, reward, startTimeMs, lapsesAtMs }),
   stop: async () => void (device.watchTimer = null),
 };
 

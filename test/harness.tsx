@@ -1,7 +1,6 @@
 // Renders the whole app and acts on it as a user or the phone would. Each action waits until the app has come to rest.
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, isHiddenFromAccessibility, render, screen, within } from '@testing-library/react-native';
-import { AppState } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import App from '@/App';
@@ -10,9 +9,10 @@ import { TokenManager } from '@/core/services/TokenManager';
 import type { UserRecord } from '@/core/services/types';
 import type { NetworkReport } from '@/platform/types';
 
-import { device } from './device';
+import { changeAppState, device } from './device';
 import { DAY_MS, jwt, USER } from './fixtures';
 import { server } from './server';
+import { setWallClockTimeout } from './timers';
 
 export { screen, within };
 export * from './device';
@@ -22,7 +22,7 @@ export * from './server';
 /** Moves the clock on one timer at a time, so that what a timer renders can start the next. */
 export async function advance(ms: number) {
   let arrived = false;
-  setTimeout(() => (arrived = true), ms);
+  setWallClockTimeout(() => (arrived = true), ms);
   while (!arrived) await act(() => jest.advanceTimersToNextTimerAsync());
 }
 
@@ -121,7 +121,11 @@ export function setNetwork(report: 'online' | 'offline' | Omit<NetworkReport, 't
   return happen(() => device.networkListeners.forEach(listener => listener(device.networkReport)));
 }
 
-export function setAppState(state: 'active' | 'inactive' | 'background') {
-  Object.assign(AppState, { currentState: state });
-  return happen(() => [...device.appStateListeners].forEach(listener => listener(state)));
+export const setAppState = (state: Parameters<typeof changeAppState>[0]) => happen(() => changeAppState(state));
+
+/** Leaves the app for another, and comes back. */
+export async function stayAway(seconds: number) {
+  await setAppState('background');
+  await advance(seconds * 1000);
+  await setAppState('active');
 }

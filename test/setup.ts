@@ -5,8 +5,9 @@ import { AppState } from 'react-native';
 
 import { TokenManager } from '@/core/services/TokenManager';
 
-import { device, resetDevice, subscribe } from './device';
+import { adsOnScreen, device, resetDevice, subscribe } from './device';
 import { server } from './server';
+import { installAndroidTimers } from './timers';
 
 function mockPlatform() {
   return jest.requireActual<typeof import('./device')>('./device').platform;
@@ -49,8 +50,9 @@ const DATE_FORMAT = new Intl.DateTimeFormat('en-US');
 let complaints: string[] = [];
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   await TokenManager.clearTokens();
+  adsOnScreen().forEach(ad => ad.emit('closed'));
+  installAndroidTimers();
   resetDevice();
   server.reset();
 

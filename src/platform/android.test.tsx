@@ -100,7 +100,10 @@ describe('notifications', () => {
     expect(native('createChannel').mock.calls).toMatchObject([[{ id: 'daily', importance: 2, vibration: true }]]);
     expect(native('createTriggerNotification').mock.calls).toMatchObject([
       [
-        { id: 'reminder', android: { channelId: 'daily', importance: 4, pressAction: { id: 'default' } } },
+        {
+          id: 'reminder',
+          android: { channelId: 'daily', importance: 4, smallIcon: 'ic_notification', pressAction: { id: 'default' } },
+        },
         { timestamp: firstAtMs, repeatFrequency: 1 },
       ],
     ]);
@@ -108,7 +111,7 @@ describe('notifications', () => {
 
   test('the watch timer counts down to the end of the watch, until it is stopped', async () => {
     const { WatchTimerModule } = loadNotifications();
-    await WatchTimerModule.start(20, 15, Date.now());
+    await WatchTimerModule.start(20, 15, Date.now() - 1000, Date.now() + 119_000);
     await WatchTimerModule.stop();
 
     const [{ id, android }] = native('displayNotification').mock.calls[0];
@@ -116,7 +119,9 @@ describe('notifications', () => {
       channelId: 'video-rewards',
       showChronometer: true,
       chronometerDirection: 'down',
-      timestamp: Date.now() + 20_000,
+      timestamp: Date.now() + 19_000,
+      timeoutAfter: 119_000,
+      smallIcon: 'ic_notification',
     });
     expect(native('cancelAllNotificationsWithIds').mock.calls[0]).toContainEqual([id]);
   });

@@ -10,7 +10,7 @@ import notifee, {
 import type { NotificationEvent, Notifications, WatchTimer } from './types';
 
 const IMPORTANCE = { low: AndroidImportance.LOW, high: AndroidImportance.HIGH };
-const OPENS_THE_APP = { pressAction: { id: 'default' }, smallIcon: 'ic_launcher' };
+const OPENS_THE_APP = { pressAction: { id: 'default' }, smallIcon: 'ic_notification' };
 const WATCH_TIMER_ID = 'watch-timer';
 
 const EVENT_KINDS: Partial<Record<EventType, NotificationEvent['kind']>> = {
@@ -59,7 +59,7 @@ export const notifications: Notifications = {
 
 /** Android itself ticks the chronometer, so the count goes on while the app's JavaScript is suspended. */
 export const WatchTimerModule: WatchTimer = {
-  async start(requiredSeconds, reward, startTimeMs) {
+  async start(requiredSeconds, reward, startTimeMs, lapsesAtMs) {
     await notifee.displayNotification({
       id: WATCH_TIMER_ID,
       title: '⏱️ Watching video',
@@ -72,6 +72,7 @@ export const WatchTimerModule: WatchTimer = {
         showChronometer: true,
         chronometerDirection: 'down',
         timestamp: startTimeMs + requiredSeconds * 1000,
+        timeoutAfter: lapsesAtMs - Date.now(),
       },
     });
   },

@@ -80,7 +80,8 @@ export interface Notifications {
 }
 
 export interface WatchTimer {
-  start(requiredSeconds: number, reward: number, startTimeMs: number): Promise<void>;
+  /** The count-down goes by itself at `lapsesAtMs`, in case the app is no longer there to stop it. */
+  start(requiredSeconds: number, reward: number, startTimeMs: number, lapsesAtMs: number): Promise<void>;
   stop(): Promise<void>;
 }
 

@@ -16,6 +16,7 @@ import {
   screen,
   server,
   setNetwork,
+  stayAway,
   typeInto,
   USER,
 } from '@test/harness';
@@ -89,7 +90,8 @@ test.each([
     expect(dialogTexts()).toEqual(success(text));
     await press('OK');
     expect(control('Resend Code in 60s')).toBeDisabled();
-    await advance(59_000);
+    await stayAway(50);
+    await advance(9000);
     expect(control('Resend Code in 1s')).toBeDisabled();
     await advance(1000);
   }

@@ -26,7 +26,7 @@ export function AgreementRow({ document, ticked, onChange, onOpen }: AgreementRo
     >
       <View style={[styles.box, ticked && styles.ticked]}>
         {ticked && (
-          <Text variant="strong" color={COLORS.background}>
+          <Text variant="strong" allowFontScaling={false} color={COLORS.background}>
             ✓
           </Text>
         )}

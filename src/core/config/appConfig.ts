@@ -1,6 +1,7 @@
 // `app.config.ts` loads this file in Node, which needs the extension.
 import { SETTINGS } from './settings.ts';
 
+/** Always three numbers, each under 1000: Android's version code is made of them. */
 export const APP_VERSION = '1.2.4';
 
 export const AppConfig = {

@@ -59,12 +59,13 @@ export const SETTINGS = Object.fromEntries(
 ) as Record<keyof typeof SOURCES, string>;
 
 /** A release must not fall back on a development default, nor send tokens in the clear. */
-export function assertReleaseSettings() {
+export function assertReleaseSettings(otherProblems: string[] = []) {
   const problems = Object.values(SOURCES)
     .filter(({ value }) => !value?.trim())
     .map(({ name }) => `${name} is not set`);
   if (SOURCES.apiBaseUrl.value?.trim() && !/^https:\/\/[^/\s]/i.test(SETTINGS.apiBaseUrl)) {
     problems.push(`${SOURCES.apiBaseUrl.name} must be an https address`);
   }
+  problems.push(...otherProblems);
   if (problems.length > 0) throw new Error(`Can't make a release build: ${problems.join('; ')}. See .env.example.`);
 }

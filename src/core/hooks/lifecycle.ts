@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent } from 'react';
+import { AppState } from 'react-native';
 
 import { system } from '@/platform/system';
 
@@ -14,6 +15,15 @@ export function useOnMount(callback: () => unknown) {
 export function useOnFocus(callback: () => unknown) {
   const run = useStableCallback(callback);
   useFocusEffect(useCallback(() => void run(), [run]));
+}
+
+/** Runs each time the app comes back to the front. */
+export function useOnReturn(callback: () => unknown) {
+  const run = useEffectEvent(callback);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', state => state === 'active' && run());
+    return () => subscription.remove();
+  }, []);
 }
 
 /** Listens to the system back key. The handler returns true when it has dealt with the press. */

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { useAdUnits } from '../context/AdUnitContext';
 import { type AdRecorders, InterstitialAdManager } from '../services/InterstitialAdManager';
+import { startInterstitialTicks } from '../services/interstitialTicks';
 
 const TICK_MS = 60000;
 
@@ -17,8 +18,6 @@ export function useGlobalInterstitial(isAuthenticated: boolean) {
   }, [isAuthenticated, unit]);
 
   useEffect(() => {
-    if (!isAuthenticated) return;
-    const tick = setInterval(() => InterstitialAdManager.tryShowAd(), TICK_MS);
-    return () => clearInterval(tick);
+    if (isAuthenticated) return startInterstitialTicks(TICK_MS, () => InterstitialAdManager.tryShowAd());
   }, [isAuthenticated]);
 }

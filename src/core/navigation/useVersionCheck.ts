@@ -1,9 +1,10 @@
 import axios from 'axios';
-import { useEffect, useState } from 'react';
-import { AppState, Platform } from 'react-native';
+import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import { API_CONFIG } from '../config/api';
 import { APP_VERSION } from '../config/appConfig';
+import { useOnMount, useOnReturn } from '../hooks/lifecycle';
 import type { Reply } from '../services/types';
 import { failureText } from '../utils/failures';
 import { logger } from '../utils/logger';
@@ -31,27 +32,22 @@ function compareVersions(ownVersion: string, otherVersion: string) {
 export function useVersionCheck() {
   const [latestVersion, setLatestVersion] = useState<string | null>(null);
 
-  useEffect(() => {
-    async function checkForUpdate() {
-      try {
-        const { data: reply } = await axios.get<Reply<VersionCheckData>>(
-          API_CONFIG.BASE_URL + API_CONFIG.ENDPOINTS.APP.VERSION_CHECK,
-          { params: { platform: Platform.OS, currentVersion: APP_VERSION }, timeout: VERSION_CHECK_TIMEOUT_MS },
-        );
-        if (!reply?.success || !reply.data) return;
-        const demanded = reply.data.forceUpdate ? textOf(reply.data.minVersion) : undefined;
-        setLatestVersion(demanded && compareVersions(APP_VERSION, demanded) < 0 ? demanded : null);
-      } catch (error) {
-        logger.log('Version check failed:', failureText(error, 'unknown', ['own']));
-      }
+  async function checkForUpdate() {
+    try {
+      const { data: reply } = await axios.get<Reply<VersionCheckData>>(
+        API_CONFIG.BASE_URL + API_CONFIG.ENDPOINTS.APP.VERSION_CHECK,
+        { params: { platform: Platform.OS, currentVersion: APP_VERSION }, timeout: VERSION_CHECK_TIMEOUT_MS },
+      );
+      if (!reply?.success || !reply.data) return;
+      const demanded = reply.data.forceUpdate ? textOf(reply.data.minVersion) : undefined;
+      setLatestVersion(demanded && compareVersions(APP_VERSION, demanded) < 0 ? demanded : null);
+    } catch (error) {
+      logger.log('Version check failed:', failureText(error, 'unknown', ['own']));
     }
+  }
 
-    void checkForUpdate();
-    const subscription = AppState.addEventListener('change', state => {
-      if (state === 'active') void checkForUpdate();
-    });
-    return () => subscription.remove();
-  }, []);
+  useOnMount(checkForUpdate);
+  useOnReturn(checkForUpdate);
 
   return latestVersion;
 }

@@ -1,4 +1,4 @@
-import { advance, device, type FakeAd, happen, MINUTE_MS, renderApp, server } from '@test/harness';
+import { adsOnScreen, advance, DAY_MS, device, type FakeAd, happen, MINUTE_MS, renderApp, server } from '@test/harness';
 
 import { GlobalInterstitial } from './InterstitialAdManager';
 import type { AdUnitRecord } from './types';
@@ -19,6 +19,8 @@ async function setUp(interstitialSettings?: AdUnitRecord['interstitialSettings']
   };
   return { manager, initialize, tick };
 }
+
+beforeEach(() => void (device.interstitialsFill = true));
 
 test.each([
   [undefined, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
@@ -56,7 +58,7 @@ test.each(['closed', 'error'] as const)('nothing shows over an ad, until its "%s
 test('a new catalogue replaces a loaded ad, and nothing shows until the new one has loaded', async () => {
   const { initialize, tick } = await setUp();
   await jest.advanceTimersByTimeAsync(0);
-  device.adsFill = false;
+  device.interstitialsFill = false;
   initialize();
   await tick();
   expect(timesShown()).toBe(0);
@@ -70,4 +72,16 @@ test('the app tries it once a minute while signed in, and reports nothing of it'
   expect(timesShown()).toBe(1);
   await happen(() => adOnScreen()?.emit('closed'));
   expect(server.sent(/unit-interstitial_global/)).toEqual([]);
+});
+
+test("it and Home's own are never on screen together, although they fall due in the same frame", async () => {
+  // Past the interval that the last test's ad has begun.
+  jest.setSystemTime(Date.now() + DAY_MS);
+  await renderApp();
+  for (let minute = 1; minute < 5; minute++) {
+    await advance(MINUTE_MS);
+    await happen(() => adOnScreen()?.emit('closed'));
+  }
+  await advance(MINUTE_MS);
+  expect(adsOnScreen()).toHaveLength(1);
 });

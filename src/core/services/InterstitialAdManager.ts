@@ -2,6 +2,7 @@ import { ads } from '@/platform/ads';
 import type { FullScreenAd } from '@/platform/types';
 
 import { logger } from '../utils/logger';
+import { holdInterstitials } from './interstitialTicks';
 import type { AdUnitRecord } from './types';
 
 export interface AdRecorders {
@@ -18,6 +19,7 @@ export class GlobalInterstitial {
   private interstitialAd: FullScreenAd | null = null;
   /** Not always `interstitialAd`: a new catalogue replaces that one even while it is on screen. */
   private adOnScreen: FullScreenAd | null = null;
+  private releaseHold?: () => void;
   private adUnitId?: string;
   private unitId?: string;
   private adUnitContext?: AdRecorders;
@@ -74,19 +76,25 @@ export class GlobalInterstitial {
 
   private async showAd(ad: FullScreenAd) {
     this.adOnScreen = ad;
+    this.releaseHold = holdInterstitials();
     try {
       await ad.show();
       this.lastShownTime = Date.now();
       this.shownCount += 1;
     } catch (error) {
       logger.error('❌ Error showing the interstitial:', error);
-      this.adOnScreen = null;
+      this.endShowing();
     }
+  }
+
+  private endShowing() {
+    this.adOnScreen = null;
+    this.releaseHold?.();
   }
 
   private replaceUsedAd(ad: FullScreenAd) {
     ad.destroy();
-    this.adOnScreen = null;
+    this.endShowing();
     this.loaded = false;
     setTimeout(() => this.loadAd(), RELOAD_DELAY_MS);
   }

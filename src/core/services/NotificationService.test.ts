@@ -25,7 +25,7 @@ test('a broken facility costs only the notifications', async () => {
   const calls = Promise.all([
     NotificationService.configure(),
     NotificationService.scheduleDailyReminder(),
-    NotificationService.startWatchProgress(30, 15, Date.now()),
+    NotificationService.startWatchProgress(30, 15, Date.now(), Date.now() + 1),
     NotificationService.cancelAllTriggers(),
   ]);
   await expect(calls).resolves.toBeDefined();

@@ -74,10 +74,10 @@ class AppNotifications {
     }
   }
 
-  async startWatchProgress(requiredSeconds: number, reward: number, startTimeMs: number) {
+  async startWatchProgress(requiredSeconds: number, reward: number, startTimeMs: number, lapsesAtMs: number) {
     await this.stopWatchProgress();
     try {
-      await WatchTimerModule.start(requiredSeconds, reward, startTimeMs);
+      await WatchTimerModule.start(requiredSeconds, reward, startTimeMs, lapsesAtMs);
     } catch (error) {
       logger.error('Error starting the watch timer:', error);
     }

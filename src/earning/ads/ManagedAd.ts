@@ -1,3 +1,4 @@
+import { holdInterstitials } from '@/core/services/interstitialTicks';
 import { duringSignIn } from '@/core/services/signInScope';
 import { logger } from '@/core/utils/logger';
 import type { FullScreenAd } from '@/platform/types';
@@ -33,6 +34,7 @@ export class ManagedAd {
   /** Resolves once the ad has left the screen, unless the user was signed out meanwhile. Never rejects. */
   async show(): Promise<ShowOutcome> {
     if (this.showing || this.dropped) return 'failed';
+    const releaseHold = holdInterstitials();
     const outcome = new Promise<ShowOutcome>(end => {
       this.showing = { earned: false, end };
       this.ad.show().catch(error => {
@@ -40,7 +42,7 @@ export class ManagedAd {
         this.endShowing('failed');
       });
     });
-    return duringSignIn(outcome);
+    return duringSignIn(outcome.finally(releaseHold));
   }
 
   /** Frees the ad. One that is on screen plays to its end first, so that its reward isn't lost. */

@@ -1,5 +1,6 @@
 import { TokenManager } from '@/core/services/TokenManager';
 import {
+  adsOnScreen,
   advance,
   answer,
   CATALOG,
@@ -175,6 +176,18 @@ describe('a rewarded ad', () => {
     await finishAd();
     expect(server.sent(VERIFY)).toHaveLength(1);
     expect(poolAds().map(ad => ad.state)).toEqual(['destroyed', 'loaded']);
+  });
+
+  test('that is on its way keeps the interstitial off the screen', async () => {
+    device.interstitialsFill = true;
+    await openFeed();
+    await TokenManager.storeTokens(jwt('old', MINUTE_MS), jwt('refresh'));
+    const answerRefresh = server.hold(REFRESH);
+    await advance(MINUTE_MS - 2000);
+    await choose();
+    await advance(2000);
+    await happen(() => answerRefresh(ok({ accessToken: jwt('new') })));
+    expect(adsOnScreen()).toEqual([adOnScreen()]);
   });
 
   test('is not verified for whoever signs in during the ad', async () => {

@@ -4,6 +4,7 @@ import { useAuth } from '@/core/context/AuthContext';
 import { useThemedAlert } from '@/core/context/ThemedAlertContext';
 import { useAction } from '@/core/hooks/useAction';
 import { AuthApiService } from '@/core/services/AuthApiService';
+import { holdInterstitials } from '@/core/services/interstitialTicks';
 import { duringSignIn } from '@/core/services/signInScope';
 
 import { getAdUnitId } from '../ads/adUnitLookup';
@@ -51,7 +52,9 @@ export function useAdRewards() {
   // Deaf to further presses until the ad has left the screen.
   const [playAd] = useAction(async (option: OptionId) => {
     try {
-      if (!(await duringSignIn(AuthApiService.getAccessToken()))) {
+      // The ad is on its way from the tap on, and a renewal of the token takes a while.
+      const releaseHold = holdInterstitials();
+      if (!(await duringSignIn(AuthApiService.getAccessToken().finally(releaseHold)))) {
         alert('signedOut');
         // Its 401 leads to the login screen.
         return void refreshUser();

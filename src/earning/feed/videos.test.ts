@@ -1,6 +1,7 @@
 import { AuthApiService } from '@/core/services/AuthApiService';
 import type { VideoRecord } from '@/core/services/types';
 import {
+  adsOnScreen,
   advance,
   answer,
   control,
@@ -19,7 +20,7 @@ import {
   renderApp,
   screen,
   server,
-  setAppState,
+  stayAway,
 } from '@test/harness';
 
 const AVAILABLE = 'GET /api/v1/videos/available';
@@ -38,12 +39,6 @@ async function openVideos(...videos: VideoRecord[]) {
   await renderApp();
   await openRoute('VideoFeed');
   await press('📹 Videos');
-}
-
-async function stayAway(seconds: number) {
-  await setAppState('background');
-  await advance(seconds * 1000);
-  await setAppState('active');
 }
 
 function expectNoWatch() {
@@ -125,6 +120,23 @@ describe('a running watch', () => {
     },
   );
 
+  test.each([
+    ['while the user is away', 58],
+    ['after an early return', 50],
+  ])('is not ended by an interstitial that falls due %s', async (_, secondsBefore) => {
+    device.interstitialsFill = true;
+    await openVideos(LONG);
+    await advance(secondsBefore * 1000);
+    await press(START);
+    await stayAway(4);
+    await advance(30_000);
+    expect(adsOnScreen()).toEqual([]);
+
+    await press(SKIP);
+    await advance(60_000);
+    expect(adsOnScreen()).toHaveLength(1);
+  });
+
   test('is left in the store by a player that closes, with no notification or listener', async () => {
     await openVideos(SHORT);
     await press(START);
@@ -152,7 +164,12 @@ describe('starting a watch', () => {
     const startTime = Date.now();
     expect(device.openedLinks).toEqual([link]);
     expect(storedWatch()).toEqual({ videoId: 'short', reward: 15, startTime, watchTime: 0, isWatching: true });
-    expect(device.watchTimer).toEqual({ requiredSeconds: 10, reward: 15, startTimeMs: startTime });
+    expect(device.watchTimer).toEqual({
+      requiredSeconds: 10,
+      reward: 15,
+      startTimeMs: startTime,
+      lapsesAtMs: startTime + 120_000,
+    });
     expect(device.scheduledNotifications.size).toBe(0);
   });
 
@@ -293,10 +310,11 @@ describe('a watch that an earlier run of the app left', () => {
     ['long', 120, [LONG], []],
   ])('of the video "%s", %d seconds old, is judged by its own length', async (id, seconds, videos, reported) => {
     leaveWatch(id, seconds);
+    await platform.WatchTimerModule.start(30, 15, 0, 0);
     await openVideos(...videos);
     expect(reports()).toEqual(reported);
     expect(dialogTexts()).toEqual(reported.length > 0 ? ['✅ Success', 'Earned 10 coins!', 'OK'] : null);
-    expect(storedWatch()).toBeNull();
+    expectNoWatch();
   });
 
   test('is reported once when two players ask a slow store for it', async () => {

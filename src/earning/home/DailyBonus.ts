@@ -13,6 +13,8 @@ import { timeLeftMessage } from './timeLeft';
 const FIRST_AD_KEYWORDS = ['daily', 'bonus', 'rewards'];
 const DEFAULT_DIAMOND_BONUS = 2;
 
+const today = () => new Date().toDateString();
+
 export interface DailyBonusState {
   loading: boolean;
   offline: OfflineKind | null;
@@ -41,6 +43,7 @@ interface Surroundings {
 export class DailyBonus extends Store<DailyBonusState> {
   private readonly slot = new AdSlot('rewarded');
   private running = false;
+  private dayOfLastLoad = '';
 
   constructor(private readonly app: Surroundings) {
     super({
@@ -70,6 +73,7 @@ export class DailyBonus extends Store<DailyBonusState> {
 
   /** Loads may overlap: the first to end takes the indicator away, and the last sets the figures. */
   async loadDailyBonusStatus() {
+    this.dayOfLastLoad = today();
     this.update({ loading: true, offline: null });
     try {
       const reply = await UserApiService.getDailyBonusStatus();
@@ -81,6 +85,10 @@ export class DailyBonus extends Store<DailyBonusState> {
     } finally {
       this.update({ loading: false });
     }
+  }
+
+  reloadOnNewDay() {
+    if (this.dayOfLastLoad !== today()) void this.loadDailyBonusStatus();
   }
 
   /** The tap on the button. */

@@ -1,9 +1,12 @@
 import { TokenManager } from '@/core/services/TokenManager';
 import {
+  adsOnScreen,
   advance,
   answer,
+  CATALOG,
   control,
   currentRoute,
+  DAY_MS,
   device,
   dialogTexts,
   doubleTap,
@@ -17,6 +20,7 @@ import {
   renderApp,
   screen,
   server,
+  stayAway,
 } from '@test/harness';
 
 import * as lookup from '../ads/adUnitLookup';
@@ -25,6 +29,7 @@ import { adOnScreen, finishAd, liveAds } from '../testSupport';
 
 const STATUS = 'GET /api/v1/users/daily-bonus';
 const CLAIM = 'POST /api/v1/users/daily-bonus/claim';
+const AD_UNITS = 'GET /api/v1/ad-units';
 const BONUS = /^Daily Bonus/;
 const ON_OFFER = /^Daily Bonus, Watch ad for/;
 const NO_VIDEO = ['📺 No Video Available', expect.stringMatching(/^Video ads are not available/), 'OK'];
@@ -67,6 +72,16 @@ describe('the status', () => {
     expect(screen.getByLabelText(/Claimed$/)).toHaveTextContent(/^Sun/);
     await press('Daily Bonus, Claimed today');
     expect(dialogTexts()).toContain('Already claimed. Time left: 01:00:00');
+  });
+
+  test('is loaded again by a return on a later day, and by no other', async () => {
+    server.on(STATUS, ok({ claimedToday: true, lastClaimedAt: SUNDAY_NIGHT }));
+    await renderApp();
+    server.on(STATUS, ok({ claimedToday: false }));
+    await stayAway(59 * 60);
+    expect(control('Daily Bonus, Claimed today')).toBeOnTheScreen();
+    await stayAway(60);
+    expect(control(ON_OFFER)).toBeOnTheScreen();
   });
 
   test('is not written into the user after a sign-out', async () => {
@@ -172,7 +187,11 @@ describe("Home's interstitial", () => {
   // The app-wide one has no keywords.
   const homeAds = () => device.interstitialAds.filter(ad => ad.keywords);
 
+  beforeEach(() => void (device.interstitialsFill = true));
+
   test('shows every five minutes of focus, counted anew after a return', async () => {
+    // Under another placement, the app-wide one finds no unit.
+    server.on(AD_UNITS, ok({ ...CATALOG, interstitials: { home: { adUnitId: 'admob/home' } } }));
     await renderApp();
     const [first] = homeAds();
     await advance(5 * MINUTE_MS - 1);
@@ -193,6 +212,25 @@ describe("Home's interstitial", () => {
     expect(homeAds().map(ad => ad.timesShown)).toEqual([2, 0]);
     await advance(MINUTE_MS);
     expect(homeAds().map(ad => ad.timesShown)).toEqual([2, 1]);
+  });
+
+  test('and the app-wide one skip the ticks that fell due in the background', async () => {
+    await renderApp();
+    await stayAway(6 * 60);
+    await advance(MINUTE_MS - 1);
+    expect(adsOnScreen()).toEqual([]);
+    await advance(1);
+    expect(adsOnScreen()).toHaveLength(1);
+  });
+
+  test("and the app-wide one leave the bonus ad's alert in sight", async () => {
+    jest.setSystemTime(Date.now() + DAY_MS);
+    server.on(CLAIM, refused());
+    await renderApp();
+    await press(BONUS);
+    await advance(6 * MINUTE_MS);
+    await finishAd();
+    expect([adsOnScreen(), dialogTexts()?.[0]]).toEqual([[], '❌ Claim Failed']);
   });
 
   test('does not start when its unit is found after Home has lost focus', async () => {

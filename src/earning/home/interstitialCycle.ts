@@ -1,3 +1,5 @@
+import { startInterstitialTicks } from '@/core/services/interstitialTicks';
+
 import { AdSlot } from '../ads/AdSlot';
 import { EARNING_KEYWORDS } from '../ads/constants';
 
@@ -7,7 +9,7 @@ const SHOW_INTERVAL_MS = 5 * 60 * 1000;
 export function loadInterstitialAd() {
   const slot = new AdSlot('interstitial');
   let loaded = false;
-  let timer: ReturnType<typeof setInterval> | undefined;
+  let stopTicks: (() => void) | undefined;
 
   async function showIfLoaded() {
     if (!loaded) return;
@@ -18,12 +20,12 @@ export function loadInterstitialAd() {
   }
 
   void slot.load(EARNING_KEYWORDS, event => {
-    if (event === 'requested') timer = setInterval(showIfLoaded, SHOW_INTERVAL_MS);
+    if (event === 'requested') stopTicks = startInterstitialTicks(SHOW_INTERVAL_MS, showIfLoaded);
     loaded = event === 'loaded';
   });
 
   return () => {
-    clearInterval(timer);
+    stopTicks?.();
     slot.empty();
   };
 }

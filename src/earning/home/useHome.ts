@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { useAuth } from '@/core/context/AuthContext';
 import { useThemedAlert } from '@/core/context/ThemedAlertContext';
-import { useOnFocus } from '@/core/hooks/lifecycle';
+import { useOnFocus, useOnReturn } from '@/core/hooks/lifecycle';
 import { useStableCallback } from '@/core/hooks/useStableCallback';
 
 import { NO_VIDEO_ALERT } from '../ads/constants';
@@ -39,6 +39,7 @@ export function useHome() {
 
   const reload = () => dailyBonus.loadDailyBonusStatus();
   useOnFocus(reload);
+  useOnReturn(() => dailyBonus.reloadOnNewDay());
   useFocusEffect(loadInterstitialAd);
 
   return {

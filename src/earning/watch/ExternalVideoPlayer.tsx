@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { ActionTile, Button, Card, Column, CustomModal, Emoji, Text } from '@/core/components';
 import { useStableCallback } from '@/core/hooks/useStableCallback';
+import { holdInterstitials } from '@/core/services/interstitialTicks';
 import type { PlatformKey, VideoRecord } from '@/core/services/types';
 import { COLORS } from '@/core/theme';
 
@@ -40,6 +41,9 @@ function useWatchSession({ video, onWatchingChange, ...feed }: ExternalVideoPlay
     onWatchingChange(true);
     return () => onWatchingChange(false);
   }, [underWay, onWatchingChange]);
+
+  // The close of an ad would count as the return from the video.
+  useEffect(() => (underWay ? holdInterstitials() : undefined), [underWay]);
 
   return { session, watch, problem };
 }

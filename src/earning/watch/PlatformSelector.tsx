@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     top: SPACING.xs + 2,
     right: SPACING.xs + 2,
     minWidth: 22,
-    height: 22,
+    minHeight: 22,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: SPACING.xs,

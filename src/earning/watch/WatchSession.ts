@@ -8,7 +8,12 @@ import { links } from '@/platform/links';
 import { Store } from '../Store';
 import { getDeepLink, getWebLink } from './platforms';
 import { removeWatchState, saveWatchState, takeWatchState } from './storedWatch';
-import { clearNotifications, scheduleTimerNotification, stopTimerNotification } from './timerNotification';
+import {
+  clearNotifications,
+  removeLeftoverTimer,
+  scheduleTimerNotification,
+  stopTimerNotification,
+} from './timerNotification';
 import { idOf, platformOf, requiredSecondsOf, WATCH_REWARD_COINS } from './videos';
 
 /** An earlier return is taken for a slip, such as an app chooser, and the watch goes on. */
@@ -81,7 +86,8 @@ export class WatchSession extends Store<WatchSessionState> {
 
       const startTime = Date.now();
       this.enter({ phase: 'watching', startTime, shownSeconds: 0 });
-      scheduleTimerNotification(this.requiredSeconds, WATCH_REWARD_COINS, startTime);
+      const lapsesAt = startTime + RESTORE_LIMIT_SECONDS * 1000;
+      scheduleTimerNotification(this.requiredSeconds, WATCH_REWARD_COINS, startTime, lapsesAt);
       await links.openURL(link);
     } catch (error) {
       logger.error('❌ Could not open the video:', error);
@@ -137,6 +143,7 @@ export class WatchSession extends Store<WatchSessionState> {
   }
 
   private async restoreWatchSession() {
+    removeLeftoverTimer();
     const stored = await takeWatchState();
     if (!stored?.videoId) return;
 

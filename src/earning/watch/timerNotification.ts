@@ -10,11 +10,16 @@ function enqueue(task: () => Promise<void>) {
   inTurn(task).catch(error => logger.warn('Could not update the watch notification:', error));
 }
 
-export const scheduleTimerNotification = (requiredSeconds: number, reward: number, startTime: number) =>
+export const scheduleTimerNotification = (
+  requiredSeconds: number,
+  reward: number,
+  startTime: number,
+  lapsesAt: number,
+) =>
   enqueue(async () => {
     await NotificationService.cancelAllNotifications();
     await NotificationService.cancelAllTriggers();
-    await NotificationService.startWatchProgress(requiredSeconds, reward, startTime);
+    await NotificationService.startWatchProgress(requiredSeconds, reward, startTime, lapsesAt);
   });
 
 export const stopTimerNotification = () =>
@@ -22,5 +27,8 @@ export const stopTimerNotification = () =>
     await NotificationService.stopWatchProgress();
     await NotificationService.cancelAllTriggers();
   });
+
+/** For a count-down that a killed app has left. It spares the daily reminder. */
+export const removeLeftoverTimer = () => enqueue(() => NotificationService.stopWatchProgress());
 
 export const clearNotifications = () => enqueue(() => NotificationService.cancelAllNotifications());

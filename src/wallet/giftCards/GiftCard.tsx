@@ -1,4 +1,4 @@
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 
 import { Figure, Text, Touchable } from '@/core/components';
 import { COLORS, RADIUS, SPACING, withAlpha } from '@/core/theme';
@@ -9,6 +9,7 @@ import { LinearGradient } from '@/platform/toolkit';
 import type { GiftCardRecord } from '../services/GiftCardService';
 
 const DEFAULT_COLORS = { gradientFrom: '#667eea', gradientTo: '#764ba2', themeColor: COLORS.gold };
+const ASPECT_RATIO = 4 / 3;
 const TOP_LEFT = { x: 0, y: 0 };
 const BOTTOM_RIGHT = { x: 1, y: 1 };
 
@@ -19,6 +20,8 @@ interface GiftCardProps extends GiftCardRecord {
 }
 
 export function GiftCard({ name, value, coinsRequired, onPress, style, ...colors }: GiftCardProps) {
+  // Taller with a large system font, which the tile would clip.
+  const aspectRatio = ASPECT_RATIO / Math.max(useWindowDimensions().fontScale, 1);
   const color = (key: keyof typeof DEFAULT_COLORS) => textOf(colors[key]) ?? DEFAULT_COLORS[key];
   const faceValue = value ? `$${value}` : undefined;
   const price = coinsRequired ? formatLocalNumber(coinsRequired) : undefined;
@@ -26,7 +29,7 @@ export function GiftCard({ name, value, coinsRequired, onPress, style, ...colors
   const glow = { backgroundColor: color('themeColor'), boxShadow: `0 0 24px 16px ${color('themeColor')}` };
 
   return (
-    <Touchable aria-label={label} onPress={onPress} style={[styles.tile, style]}>
+    <Touchable aria-label={label} onPress={onPress} style={[styles.tile, { aspectRatio }, style]}>
       <LinearGradient
         colors={[color('gradientFrom'), color('gradientTo')]}
         start={TOP_LEFT}
@@ -57,7 +60,7 @@ export function GiftCard({ name, value, coinsRequired, onPress, style, ...colors
 const white = (opacity: number) => withAlpha(COLORS.text, opacity);
 
 const styles = StyleSheet.create({
-  tile: { aspectRatio: 4 / 3, borderRadius: RADIUS.lg, boxShadow: '0 6px 14px rgba(0, 0, 0, 0.4)' },
+  tile: { borderRadius: RADIUS.lg, boxShadow: '0 6px 14px rgba(0, 0, 0, 0.4)' },
   face: {
     flex: 1,
     alignItems: 'center',
