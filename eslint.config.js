@@ -10,11 +10,11 @@ const TESTS = ['**/*.test.{ts,tsx}'];
 const zone = (target, from, message, except) => ({ target, from, message, ...(except && { except }) });
 const folders = names => names.map(name => `./src/${name}`);
 
-// Imports run one way: features → core → platform.
+// Imports run one way: navigation → features → core → platform.
 const ZONES = [
-  zone('./src/platform', folders(['core', ...FEATURES]), 'The platform layer knows nothing of the app.'),
-  zone('./src/core/!(navigation)/**', folders(FEATURES), "Only core/navigation imports a feature's screens."),
-  zone('./src/core/*.ts', folders(FEATURES), "Only core/navigation imports a feature's screens."),
+  zone('./src/platform', folders(['core', ...FEATURES, 'navigation']), 'The platform layer knows nothing of the app.'),
+  zone('./src/core', folders([...FEATURES, 'navigation']), 'The core knows nothing of the features or their screens.'),
+  zone(folders(FEATURES), './src/navigation', 'Features know the routes only, from core/navigation/routes.'),
   ...FEATURES.map(feature =>
     zone(
       `./src/${feature}`,

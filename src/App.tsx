@@ -7,12 +7,12 @@ import { AdUnitProvider } from '@/core/context/AdUnitContext';
 import { AuthProvider } from '@/core/context/AuthContext';
 import { NetworkProvider } from '@/core/context/NetworkContext';
 import { ThemedAlertProvider } from '@/core/context/ThemedAlertContext';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { setupForegroundHandler } from '@/core/services/notificationHandlers';
 import { NotificationService } from '@/core/services/NotificationService';
 import { retryFailedConsent } from '@/core/services/adsConsent';
 import { COLORS } from '@/core/theme';
 import { logger } from '@/core/utils/logger';
+import { AppNavigator } from '@/navigation/AppNavigator';
 import { useKeepAwake } from '@/platform/toolkit';
 
 export default function App() {

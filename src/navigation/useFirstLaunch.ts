@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { STORAGE_KEYS } from '@/core/config/storageKeys';
+import { useOnMount } from '@/core/hooks/lifecycle';
+import { logger } from '@/core/utils/logger';
 import { storage } from '@/platform/storage';
-
-import { STORAGE_KEYS } from '../config/storageKeys';
-import { useOnMount } from '../hooks/lifecycle';
-import { logger } from '../utils/logger';
 
 async function readIsFirstLaunch() {
   try {

@@ -1,17 +1,17 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import ProfileScreen from '@/account/profile/ProfileScreen';
+import { Icon } from '@/core/components';
+import { AppConfig } from '@/core/config/appConfig';
+import type { TabRoutes } from '@/core/navigation/routes';
+import { COLORS, SPACING } from '@/core/theme';
 import HomeScreen from '@/earning/home/HomeScreen';
 import VideoPromotionScreen from '@/promotion/share/VideoPromotionScreen';
 import GiftRedemptionScreen from '@/wallet/giftCards/GiftRedemptionScreen';
 import ReferralScreen from '@/wallet/referral/ReferralScreen';
 
-import { Icon } from '../components';
-import { AppConfig } from '../config/appConfig';
-import { COLORS, SPACING } from '../theme';
 import { TabCoinHeader } from './CoinHeader';
 import { headerLook } from './headerLook';
-import type { TabRoutes } from './routes';
 
 const Tab = createBottomTabNavigator<TabRoutes>();
 

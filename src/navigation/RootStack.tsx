@@ -13,19 +13,19 @@ import EditProfileScreen from '@/account/profile/EditProfileScreen';
 import SettingsScreen from '@/account/profile/SettingsScreen';
 import SupportScreen from '@/account/support/SupportScreen';
 import SupportTicketDetailScreen from '@/account/support/SupportTicketDetailScreen';
+import { AppConfig } from '@/core/config/appConfig';
+import { useBackKey } from '@/core/hooks/lifecycle';
+import { navigationRef, type RootRoutes } from '@/core/navigation/routes';
+import { COLORS } from '@/core/theme';
 import VideoFeedScreen from '@/earning/feed/VideoFeedScreen';
 import MyVideosScreen from '@/promotion/myVideos/MyVideosScreen';
 import VideoSetupScreen from '@/promotion/setup/VideoSetupScreen';
 import VideoStatisticsScreen from '@/promotion/statistics/VideoStatisticsScreen';
 import WithdrawScreen from '@/wallet/withdrawal/WithdrawScreen';
 
-import { AppConfig } from '../config/appConfig';
-import { useBackKey } from '../hooks/lifecycle';
-import { COLORS } from '../theme';
 import { CoinHeader } from './CoinHeader';
 import { headerLook } from './headerLook';
 import { MainTabs } from './MainTabs';
-import { navigationRef, type RootRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<RootRoutes>();
 

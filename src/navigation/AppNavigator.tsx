@@ -1,6 +1,7 @@
-import { LoadingView } from '../components';
-import { APP_VERSION } from '../config/appConfig';
-import { useAuth } from '../context/AuthContext';
+import { LoadingView } from '@/core/components';
+import { APP_VERSION } from '@/core/config/appConfig';
+import { useAuth } from '@/core/context/AuthContext';
+
 import { ForceUpdateScreen } from './ForceUpdateScreen';
 import { RootStack } from './RootStack';
 import { useFirstLaunch } from './useFirstLaunch';

@@ -1,10 +1,9 @@
+import { Button, Card, DetailRow, Divider, Emoji, Hero, Screen, Text } from '@/core/components';
+import { AppConfig } from '@/core/config/appConfig';
+import { useBackKey } from '@/core/hooks/lifecycle';
+import { COLORS } from '@/core/theme';
+import { openStorePage } from '@/core/utils/storePage';
 import { system } from '@/platform/system';
-
-import { Button, Card, DetailRow, Divider, Emoji, Hero, Screen, Text } from '../components';
-import { AppConfig } from '../config/appConfig';
-import { useBackKey } from '../hooks/lifecycle';
-import { COLORS } from '../theme';
-import { openStorePage } from '../utils/storePage';
 
 export function ForceUpdateScreen({
   currentVersion,

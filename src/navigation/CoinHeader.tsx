@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { Text, Touchable } from '../components';
-import { useAuth } from '../context/AuthContext';
-import { useOnMount } from '../hooks/lifecycle';
-import type { UserRecord } from '../services/types';
-import { UserApiService } from '../services/UserApiService';
-import { COLORS, RADIUS, SPACING, withAlpha } from '../theme';
-import { formatCoins, formatLocalNumber } from '../utils/formatters';
-import { logger } from '../utils/logger';
-import { useAppNavigation } from './routes';
+import { Text, Touchable } from '@/core/components';
+import { useAuth } from '@/core/context/AuthContext';
+import { useOnMount } from '@/core/hooks/lifecycle';
+import { useAppNavigation } from '@/core/navigation/routes';
+import type { UserRecord } from '@/core/services/types';
+import { UserApiService } from '@/core/services/UserApiService';
+import { COLORS, RADIUS, SPACING, withAlpha } from '@/core/theme';
+import { formatCoins, formatLocalNumber } from '@/core/utils/formatters';
+import { logger } from '@/core/utils/logger';
 
 const balanceOf = (user: UserRecord | null) => user?.availableBalance || user?.coins || 0;
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useAdUnits } from '../context/AdUnitContext';
-import { type AdRecorders, InterstitialAdManager } from '../services/InterstitialAdManager';
-import { startInterstitialTicks } from '../services/interstitialTicks';
+import { useAdUnits } from '@/core/context/AdUnitContext';
+import { type AdRecorders, InterstitialAdManager } from '@/core/services/InterstitialAdManager';
+import { startInterstitialTicks } from '@/core/services/interstitialTicks';
 
 const TICK_MS = 60000;
 

@@ -1,6 +1,6 @@
 import type { HeaderOptions } from '@react-navigation/elements';
 
-import { COLORS, SPACING } from '../theme';
+import { COLORS, SPACING } from '@/core/theme';
 
 /** What the headers of the stack and of the tabs share. */
 export const headerLook = (backgroundColor: string, letterSpacing = 0) =>

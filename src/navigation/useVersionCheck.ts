@@ -2,13 +2,13 @@ import axios from 'axios';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { API_CONFIG } from '../config/api';
-import { APP_VERSION } from '../config/appConfig';
-import { useOnMount, useOnReturn } from '../hooks/lifecycle';
-import type { Reply } from '../services/types';
-import { failureText } from '../utils/failures';
-import { logger } from '../utils/logger';
-import { numberOf, textOf } from '../utils/values';
+import { API_CONFIG } from '@/core/config/api';
+import { APP_VERSION } from '@/core/config/appConfig';
+import { useOnMount, useOnReturn } from '@/core/hooks/lifecycle';
+import type { Reply } from '@/core/services/types';
+import { failureText } from '@/core/utils/failures';
+import { logger } from '@/core/utils/logger';
+import { numberOf, textOf } from '@/core/utils/values';
 
 interface VersionCheckData {
   forceUpdate?: boolean;
