@@ -30,12 +30,12 @@ test('a new user gets from the first slide to Home, and stays signed in', async 
   await app.button('Get Started').click();
 
   const termsBox = page.getByRole('checkbox', { name: 'I agree to the Terms of Service' });
-  await termsBox.click({ position: { x: 16, y: 24 } });
+  await app.text('I agree to the Terms of Service').click({ position: { x: 16, y: 8 } });
   await link(page, 'Terms of Service').click();
   await expect(app.text('📜 Agreement to Terms')).toBeVisible();
   await page.goBack();
   await expect(termsBox).toBeChecked();
-  await page.getByRole('checkbox', { name: 'I agree to the Privacy Policy' }).click({ position: { x: 16, y: 24 } });
+  await page.getByRole('checkbox', { name: 'I agree to the Privacy Policy' }).click();
   await app.button('Accept & Continue').click();
 
   await link(page, 'Sign Up').click();

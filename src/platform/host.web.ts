@@ -1,9 +1,13 @@
 import 'expo';
 import { AppRegistry } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import type { Host } from './types';
 
 type RunParameters = Parameters<typeof AppRegistry.runApplication>[1];
+
+// Hides the tabs that aren't showing. Otherwise they lie behind the one that is, and the Tab key walks through them.
+enableScreens();
 
 export const host: Host = {
   registerRoot(name, root) {

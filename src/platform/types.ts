@@ -1,5 +1,6 @@
 // What the app needs of each device facility. The Android module and its `.web` stand-in both implement it.
 import type { ComponentType } from 'react';
+import type { Role } from 'react-native';
 
 type Unsubscribe = () => void;
 
@@ -122,6 +123,13 @@ export interface System {
 export interface Links {
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<void>;
+}
+
+/** Props that a view needs to work by keyboard and screen reader, beyond what the toolkit gives it. */
+export interface Accessibility {
+  control(role: Role | undefined, activate: () => void): object;
+  scroller: object;
+  dialog: object;
 }
 
 export interface Host {

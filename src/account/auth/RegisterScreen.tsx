@@ -1,8 +1,7 @@
-import { Button, Card, Screen, Text, TextField } from '@/core/components';
+import { Button, Card, Screen, Text, TextField, TextLink } from '@/core/components';
 import { useAppNavigation } from '@/core/navigation/routes';
 import { COLORS } from '@/core/theme';
 
-import { TextLink } from '../TextLink';
 import { AuthHero } from './AuthHero';
 import { GoogleButton, OrDivider, PromptLink } from './controls';
 import { EmailField, PasswordField, VERBATIM } from './fields';
@@ -31,7 +30,7 @@ export default function RegisterScreen() {
           <PasswordField
             label="Password"
             placeholder="Create a strong password"
-            autoComplete="password-new"
+            autoComplete="new-password"
             returnKeyType="next"
             hint={<StrengthLine password={inputs.password.value} />}
             {...VERBATIM}
@@ -40,7 +39,7 @@ export default function RegisterScreen() {
           <PasswordField
             label="Confirm Password"
             placeholder="Confirm your password"
-            autoComplete="password-new"
+            autoComplete="new-password"
             returnKeyType="done"
             onSubmitEditing={handleSubmit}
             {...VERBATIM}

@@ -11,7 +11,7 @@ const PASSWORD_ROW = {
   hideLabel: true,
   icon: 'lock-closed-outline',
   eye: 'state',
-  autoComplete: 'password-new',
+  autoComplete: 'new-password',
 } as const;
 
 export default function ResetPasswordScreen({ route }: ScreenProps<'ResetPassword'>) {

@@ -1,9 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { Text, Touchable } from '@/core/components';
+import { Text, TextLink, Touchable } from '@/core/components';
 import { COLORS, SPACING } from '@/core/theme';
-
-import { TextLink } from '../TextLink';
 
 interface AgreementRowProps {
   document: string;
@@ -13,28 +11,28 @@ interface AgreementRowProps {
 }
 
 export function AgreementRow({ document, ticked, onChange, onOpen }: AgreementRowProps) {
+  const flip = () => onChange(!ticked);
+
   return (
-    <Touchable
-      role="checkbox"
-      aria-label={`I agree to the ${document}`}
-      aria-checked={ticked}
-      // To a screen reader the row is one control, which would hide the link inside it.
-      accessibilityActions={[{ name: 'openDocument', label: `Read the ${document}` }]}
-      onAccessibilityAction={onOpen}
-      onPress={() => onChange(!ticked)}
-      style={styles.row}
-    >
-      <View style={[styles.box, ticked && styles.ticked]}>
+    // The whole row takes a tap, but only the box is the control: one around the link would hide it from a screen reader.
+    <Pressable accessible={false} tabIndex={-1} onPress={flip} style={styles.row}>
+      <Touchable
+        role="checkbox"
+        aria-label={`I agree to the ${document}`}
+        aria-checked={ticked}
+        onPress={flip}
+        style={[styles.box, ticked && styles.ticked]}
+      >
         {ticked && (
           <Text variant="strong" allowFontScaling={false} color={COLORS.background}>
             ✓
           </Text>
         )}
-      </View>
+      </Touchable>
       <Text style={styles.text}>
         I agree to the <TextLink onPress={onOpen}>{document}</TextLink>
       </Text>
-    </Touchable>
+    </Pressable>
   );
 }
 

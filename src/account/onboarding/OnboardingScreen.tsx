@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, Column, Emoji, IconRing, Row, Screen, Text } from '@/core/components';
+import { Button, Column, Emoji, IconRing, Row, Screen, Scroller, Text } from '@/core/components';
 import { COLORS, RADIUS, SPACING } from '@/core/theme';
 
 import { type OnboardingSlide, SLIDES } from './slides';
@@ -15,7 +15,7 @@ export default function OnboardingScreen() {
   return (
     <Screen>
       <Column fill>
-        <ScrollView
+        <Scroller
           ref={pagerRef}
           testID="slides"
           horizontal
@@ -29,7 +29,7 @@ export default function OnboardingScreen() {
           {SLIDES.map(slide => (
             <Slide key={slide.id} slide={slide} width={width} />
           ))}
-        </ScrollView>
+        </Scroller>
         {!isLast && (
           <Button variant="plain" title="Skip" color={COLORS.textSecondary} onPress={handleSkip} style={styles.skip} />
         )}

@@ -55,14 +55,14 @@ function SecurityCard() {
       <TextField
         label="Current Password"
         placeholder="Enter current password"
-        autoComplete="password"
+        autoComplete="current-password"
         {...MASKED}
         {...currentInput}
       />
       <TextField
         label="New Password"
         placeholder="Enter new password"
-        autoComplete="password-new"
+        autoComplete="new-password"
         {...MASKED}
         {...newInput}
       />

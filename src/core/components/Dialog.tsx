@@ -2,6 +2,8 @@ import type { PropsWithChildren } from 'react';
 import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { accessibility } from '@/platform/accessibility';
+
 import { useBackKey } from '../hooks/lifecycle';
 import { COLORS, RADIUS, SPACING } from '../theme';
 
@@ -43,6 +45,7 @@ function OpenDialog({
       navigationBarTranslucent
       animationType="fade"
       aria-label={label}
+      {...accessibility.dialog}
       onRequestClose={() => void close()}
     >
       <KeyboardAvoidingView behavior="padding" style={[styles.backdrop, { backgroundColor: backdropColor }]}>

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { PLATFORM_LOGOS } from '@/assets';
 
 import type { PlatformKey } from '../services/types';
-import { COLORS } from '../theme';
+import { COLORS, SPACING } from '../theme';
 import { PLATFORM_NAMES } from '../utils/platformNames';
 import { Column, Row } from './layout';
 import { Text } from './Text';
@@ -38,6 +38,6 @@ function NamedLogo({ platform }: { platform: PlatformKey }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexWrap: 'wrap', justifyContent: 'space-around', gap: 2 },
+  row: { flexWrap: 'wrap', justifyContent: 'space-evenly', gap: SPACING.sm },
   logo: { width: 36, height: 36 },
 });

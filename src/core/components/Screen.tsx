@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   KeyboardAvoidingView,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   View,
   type ViewProps,
@@ -13,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, SPACING } from '../theme';
+import { Scroller } from './Scroller';
 import { Text } from './Text';
 
 interface PullToRefresh {
@@ -57,14 +57,14 @@ export function Screen({ scroll, avoidKeyboard = false, style, ...content }: Scr
 /** A padded, evenly spaced, scrolling column. */
 export function ScrollContent({ center, refresh, children }: ContentProps) {
   return (
-    <ScrollView
+    <Scroller
       style={styles.fill}
       contentContainerStyle={[styles.content, center && styles.centered]}
       keyboardShouldPersistTaps="handled"
       refreshControl={refresh && goldRefreshControl(refresh)}
     >
       {children}
-    </ScrollView>
+    </Scroller>
   );
 }
 

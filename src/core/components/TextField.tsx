@@ -23,7 +23,9 @@ export interface TextFieldProps extends TextInputProps {
 
 export function TextField({ label, hideLabel, error, valid, icon, accessory, hint, style, ...input }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
-  const frameLook = error ? styles.invalid : valid ? styles.valid : focused && styles.focused;
+  const verdictLook = error ? styles.invalid : valid && styles.valid;
+  // Where the border's colour gives a verdict, a ring around it shows the focus.
+  const focusLook = focused && (verdictLook ? styles.ringed : styles.focused);
 
   return (
     <Column gap="xs">
@@ -32,7 +34,7 @@ export function TextField({ label, hideLabel, error, valid, icon, accessory, hin
           {label}
         </Text>
       )}
-      <View style={[styles.frame, frameLook]}>
+      <View style={[styles.frame, verdictLook, focusLook]}>
         {icon && (
           <View style={styles.icon}>
             <Icon name={icon} color={error ? COLORS.error : COLORS.textSecondary} />
@@ -75,6 +77,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.background,
   },
   focused: { borderColor: COLORS.gold },
+  ringed: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2, outlineColor: COLORS.gold },
   invalid: { borderColor: COLORS.error },
   // A shadow thickens the border without moving the text.
   valid: { borderColor: COLORS.success, boxShadow: `0 0 0 1px ${COLORS.success}` },

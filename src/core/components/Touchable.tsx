@@ -1,5 +1,7 @@
 import { Pressable, type PressableProps, StyleSheet, type ViewProps } from 'react-native';
 
+import { accessibility } from '@/platform/accessibility';
+
 export interface TouchableProps extends Omit<PressableProps, 'style' | 'onPress' | 'disabled'> {
   onPress: () => void;
   disabled?: boolean;
@@ -7,10 +9,11 @@ export interface TouchableProps extends Omit<PressableProps, 'style' | 'onPress'
 }
 
 /** The base of every control: a button, unless told otherwise, that dims under the finger. */
-export function Touchable({ onPress, disabled = false, style, ...props }: TouchableProps) {
+export function Touchable({ onPress, role = 'button', disabled = false, style, ...props }: TouchableProps) {
   return (
     <Pressable
-      role="button"
+      role={role}
+      {...(!disabled && accessibility.control(role, onPress))}
       {...props}
       disabled={disabled}
       onPress={() => void onPress()}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Card, Text } from '@/core/components';
+import { Card, Scroller, Text } from '@/core/components';
 import { COLORS, RADIUS, SPACING, withAlpha } from '@/core/theme';
 import { LinearGradient } from '@/platform/toolkit';
 
@@ -30,8 +30,9 @@ export function WeekdayStrip({ today, claimed }: { today: BonusDay; claimed: boo
 
   return (
     <View>
-      <ScrollView
+      <Scroller
         horizontal
+        role="group"
         aria-label="Daily bonus by weekday"
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={SCROLL_THROTTLE_MS}
@@ -41,7 +42,7 @@ export function WeekdayStrip({ today, claimed }: { today: BonusDay; claimed: boo
         {BONUS_DAYS.map(day => (
           <DayCard key={day.label} day={day} look={day === today ? todaysLook : 'other'} />
         ))}
-      </ScrollView>
+      </Scroller>
       {atStart && (
         <LinearGradient aria-hidden {...HINT_FADE} style={styles.hint}>
           <Text variant="title" color={COLORS.gold}>

@@ -7,7 +7,8 @@ export const STAND_IN_LABEL = 'Preview stand-in';
 const STYLES = {
   dialog: 'box-sizing:border-box;padding:24px;border:0;background:#F3F4F6;color:#111827;font:15px/1.5 sans-serif;',
   floating: 'width:min(340px,88vw);border-radius:20px;',
-  fullScreen: 'width:100%;height:100%;max-width:none;max-height:none;align-content:center;text-align:center;',
+  fullScreen:
+    'width:100%;height:100%;max-width:var(--phone-width);max-height:none;align-content:center;text-align:center;',
   label: 'font-size:11px;letter-spacing:1px;text-transform:uppercase;color:#6B7280;',
   title: 'margin:4px 0 8px;font-size:20px;',
   message: 'margin:0 0 16px;white-space:pre-wrap;overflow-wrap:anywhere;',
