@@ -183,10 +183,12 @@ test('a newcomer gets from the first slide to a withdrawal method by keyboard al
   await use(link(page, 'Sign Up'));
   await use(link(page, 'Sign In'));
   await type('Email Address', DEMO.email);
-  const frame = app.field('Email Address').locator('..');
-  const lookWithFocus = await frame.screenshot({ caret: 'hide' });
   await type('Password', DEMO.password);
-  expect(lookWithFocus.equals(await frame.screenshot())).toBe(false);
+  const frame = app.field('Email Address').locator('..');
+  await expect(frame).toHaveCSS('outline-style', 'none');
+  await page.keyboard.press('Shift+Tab');
+  await expect(frame).toHaveCSS('outline-style', 'solid');
+  await page.keyboard.press('Tab');
   await page.keyboard.press('Enter');
 
   await use(page.getByLabel('Daily bonus by weekday'), 'ArrowRight');

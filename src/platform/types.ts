@@ -1,6 +1,6 @@
 // What the app needs of each device facility. The Android module and its `.web` stand-in both implement it.
 import type { ComponentType } from 'react';
-import type { Role } from 'react-native';
+import type { Role, TextInputProps } from 'react-native';
 
 type Unsubscribe = () => void;
 
@@ -128,6 +128,7 @@ export interface Links {
 /** Props that a view needs to work by keyboard and screen reader, beyond what the toolkit gives it. */
 export interface Accessibility {
   control(role: Role | undefined, activate: () => void): object;
+  field(autoComplete: TextInputProps['autoComplete']): object;
   scroller: object;
   dialog: object;
 }

@@ -24,7 +24,7 @@ export default function LoginScreen() {
           <PasswordField
             label="Password"
             placeholder="Enter your password"
-            autoComplete="current-password"
+            autoComplete="password"
             returnKeyType="done"
             onSubmitEditing={handleSubmit}
             {...VERBATIM}

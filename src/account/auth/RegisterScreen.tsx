@@ -30,7 +30,7 @@ export default function RegisterScreen() {
           <PasswordField
             label="Password"
             placeholder="Create a strong password"
-            autoComplete="new-password"
+            autoComplete="password-new"
             returnKeyType="next"
             hint={<StrengthLine password={inputs.password.value} />}
             {...VERBATIM}
@@ -39,7 +39,7 @@ export default function RegisterScreen() {
           <PasswordField
             label="Confirm Password"
             placeholder="Confirm your password"
-            autoComplete="new-password"
+            autoComplete="password-new"
             returnKeyType="done"
             onSubmitEditing={handleSubmit}
             {...VERBATIM}

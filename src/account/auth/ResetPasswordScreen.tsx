@@ -11,7 +11,7 @@ const PASSWORD_ROW = {
   hideLabel: true,
   icon: 'lock-closed-outline',
   eye: 'state',
-  autoComplete: 'new-password',
+  autoComplete: 'password-new',
 } as const;
 
 export default function ResetPasswordScreen({ route }: ScreenProps<'ResetPassword'>) {

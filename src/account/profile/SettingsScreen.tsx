@@ -55,14 +55,14 @@ function SecurityCard() {
       <TextField
         label="Current Password"
         placeholder="Enter current password"
-        autoComplete="current-password"
+        autoComplete="password"
         {...MASKED}
         {...currentInput}
       />
       <TextField
         label="New Password"
         placeholder="Enter new password"
-        autoComplete="new-password"
+        autoComplete="password-new"
         {...MASKED}
         {...newInput}
       />

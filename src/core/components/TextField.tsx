@@ -1,6 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
+import { accessibility } from '@/platform/accessibility';
+
 import { COLORS, RADIUS, SPACING, TYPE } from '../theme';
 import { Icon, type IconName } from './Icon';
 import { Column } from './layout';
@@ -45,6 +47,7 @@ export function TextField({ label, hideLabel, error, valid, icon, accessory, hin
           placeholderTextColor={COLORS.inactive}
           cursorColor={COLORS.gold}
           {...input}
+          {...accessibility.field(input.autoComplete)}
           onFocus={event => {
             setFocused(true);
             input.onFocus?.(event);

@@ -39,11 +39,13 @@ function useWatchSession({ video, onWatchingChange, ...feed }: ExternalVideoPlay
   useEffect(() => {
     if (!underWay) return;
     onWatchingChange(true);
-    return () => onWatchingChange(false);
+    // The close of an ad would count as the return from the video.
+    const releaseHold = holdInterstitials();
+    return () => {
+      releaseHold();
+      onWatchingChange(false);
+    };
   }, [underWay, onWatchingChange]);
-
-  // The close of an ad would count as the return from the video.
-  useEffect(() => (underWay ? holdInterstitials() : undefined), [underWay]);
 
   return { session, watch, problem };
 }

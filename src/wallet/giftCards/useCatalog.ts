@@ -10,7 +10,7 @@ import { listOf, textOf } from '@/core/utils/values';
 import { type GiftCardCategory, type GiftCardRecord, GiftCardService } from '../services/GiftCardService';
 
 /**
- * One list of the catalogue. A load counts unless a later one has delivered or the list was cleared meanwhile,
+ * One list of the catalogue. A load counts unless a later one has brought items or the list was cleared meanwhile,
  * or a slow answer would put one shop's cards in another's.
  */
 function useCatalogList<Item>({ loadsAtOnce }: { loadsAtOnce: boolean }) {

@@ -3,6 +3,7 @@ import axios from 'axios';
 import { API_CONFIG } from '@/core/config/api';
 import { logFailure, newIdempotencyHeader, path } from '@/core/services/http';
 import { bearerHeader } from '@/core/services/ServiceClient';
+import { duringSignIn } from '@/core/services/signInScope';
 import type { Reply } from '@/core/services/types';
 
 export interface GiftCardCategory {
@@ -57,13 +58,13 @@ export class GiftCardService {
     const body = { giftCardId, email, notes };
     const headers = { ...(await bearerHeader()), ...newIdempotencyHeader() };
     const request = axios.post<Reply>(`${API_PREFIX}/giftcards/redeem`, body, { headers });
-    return logFailure('Error redeeming gift card:', request);
+    return logFailure('Error redeeming gift card:', duringSignIn(request));
   }
 
   static async getRedemptionHistory() {
     const request = axios.get<Reply<RedemptionRecord[]>>(`${API_PREFIX}/giftcards/redemptions`, {
       headers: await bearerHeader(),
     });
-    return logFailure('Error fetching redemption history:', request);
+    return logFailure('Error fetching redemption history:', duringSignIn(request));
   }
 }
