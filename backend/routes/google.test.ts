@@ -11,6 +11,12 @@ const ADA = 'ada.tester@stand-in.example';
 const signIn = (backend: LocalBackend, idToken: string, referralCode: string | null = null) =>
   backend.request('POST', '/api/v1/auth/google', { body: { idToken, referralCode } });
 
+async function resetPassword(backend: LocalBackend, email: string) {
+  await backend.request('POST', '/api/v1/auth/forgot-password', { body: { email } });
+  const body = { email, code: backend.mailedCode(email), newPassword: 'now-has-one' };
+  expect(outcome(await backend.request('POST', '/api/v1/auth/reset-password', { body }))).toBe('200');
+}
+
 describe('the stand-in token', () => {
   test('opens a verified account with one token for both uses, and pays a referral once', async () => {
     const backend = await start();
@@ -36,9 +42,7 @@ describe('the stand-in token', () => {
     const backend = await start();
     const registered = await backend.registerVerified({ email: 'sam.tester@stand-in.example' });
     await signIn(backend, `stand-in:${ADA}`);
-    await backend.request('POST', '/api/v1/auth/forgot-password', { body: { email: ADA } });
-    const reset = { email: ADA, code: backend.mailedCode(ADA), newPassword: 'now-has-one' };
-    await backend.request('POST', '/api/v1/auth/reset-password', { body: reset });
+    await resetPassword(backend, ADA);
 
     for (const email of [registered.email, ADA, DEMO.email]) {
       const { body } = await signIn(backend, `stand-in:${email}`);
@@ -94,6 +98,21 @@ describe('a real ID token', () => {
     }
     expect(outcome(await signIn(backend, idToken({ email: DEMO.email })))).toBe('200 EMAIL_TAKEN');
     expect((await signIn(backend, idToken())).body).toMatchObject({ success: true, user: { username: 'grace' } });
+  });
+
+  test.each([
+    ['a changed address', 'other@example.com', false, true],
+    ['a reset', 'grace@example.com', true, true],
+    ['a reset at a changed address', 'other@example.com', true, false],
+  ])('after %s (%s, password: %s) opens its account: %s', async (_, email, hasPassword, opens) => {
+    const backend = await startWithKeysAt('/certs');
+    const token = String((await signIn(backend, idToken())).body.token);
+    await backend.request('PUT', '/api/v1/users/profile', { token, body: { username: 'grace', email } });
+    if (hasPassword) await resetPassword(backend, email);
+
+    const { status, body } = await signIn(backend, idToken());
+    expect([status, 'token' in body]).toEqual([200, opens]);
+    expect(body).toMatchObject(opens ? { isNewUser: false, user: { email } } : { error: 'EMAIL_TAKEN' });
   });
 
   test('is refused with a reason when it cannot be checked', async () => {

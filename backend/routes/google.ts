@@ -57,8 +57,9 @@ export function googleRoutes({ db, settings, tokens }: Services) {
   /** An account is found by its subject alone. One that merely has the same address is never opened. */
   function openAccount({ subject, email, isStandIn }: Identity, referralCode?: string | null) {
     const known = findUser(db, 'googleSubject', subject);
-    // Anyone can write a stand-in token, so it must not get past a password.
-    if (known && !(isStandIn && known.passwordHash)) return { userId: known.id, isNewUser: false };
+    // A password set at another address may be a new owner's. And anyone can write a stand-in token.
+    const getsPastPassword = known?.email === email && !isStandIn;
+    if (known && (!known.passwordHash || getsPastPassword)) return { userId: known.id, isNewUser: false };
     if (known || findUser(db, 'email', email)) {
       throw new Refusal('EMAIL_TAKEN', 'An account with this email already exists. Please log in with its password.');
     }
