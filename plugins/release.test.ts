@@ -97,6 +97,12 @@ test('it generates the project afresh, and hands Gradle the key through the envi
   expect(Object.values(PASSWORDS).filter(password => (generated + output + args).includes(password))).toEqual([]);
 });
 
+test('it fails, rather than sign with the debug key, when the signing properties are lost on the way', () => {
+  // Without them, Gradle succeeds as long as it finds the debug key.
+  write('jdk/bin/java', '#!/bin/sh\n[ "$1" = -version ] || [ -f app/debug.keystore ] || exit 7');
+  expect(run(BUNDLE)).toEqual({ status: 7, output: expect.not.stringContaining('The bundle is') });
+});
+
 test("Gradle's own bundling of the script checks the settings too", () => {
   const embed = ['node_modules/expo/bin/cli', 'export:embed', '--platform', 'android', '--bundle-output', 'bundle.js'];
   expect(run(embed, { EXPO_PUBLIC_API_BASE_URL: 'http://api.example' })).toEqual({

@@ -1,6 +1,6 @@
 // Makes the signed release bundle for the store.
 import { spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, rmSync, statSync } from 'node:fs';
 import { delimiter, dirname, join, resolve, sep } from 'node:path';
 
 import { generateAndroidProject, run } from './run.mts';
@@ -50,6 +50,8 @@ try {
 }
 
 generateAndroidProject();
+// Should the signing properties get lost, the release falls back to this key. Without it, Gradle stops.
+rmSync('android/app/debug.keystore');
 
 // Through the environment, since any user of the machine can read a command line.
 const properties = Object.entries(SIGNING).map(([property, name]) => [
@@ -57,7 +59,7 @@ const properties = Object.entries(SIGNING).map(([property, name]) => [
   env[name],
 ]);
 process.chdir('android');
-// Not ./gradlew, whose shell may drop variables with dots in their names and so sign with the debug key.
+// Not ./gradlew, whose shell may drop variables with dots in their names.
 // No daemon: one that is running keeps the Node that it started with, and a new one would keep the passwords.
 run(
   'java',
