@@ -2,6 +2,7 @@ import {
   advance,
   answer,
   currentRoute,
+  DAY_MS,
   device,
   dialogTexts,
   DROPPED,
@@ -18,6 +19,7 @@ import {
   screen,
   server,
   setAppState,
+  stayAway,
   storeSignIn,
   USER,
 } from '@test/harness';
@@ -47,6 +49,19 @@ describe('the route gate', () => {
     await renderApp();
     expect(currentRoute()).toBe('Onboarding');
     expect(server.sent(ME)).toEqual([]);
+  });
+
+  test('shows the login screen, with no alert, on a return after the sign-in has run out', async () => {
+    server.on('POST /api/v1/auth/google', ok(undefined, { token: jwt('google', DAY_MS), user: USER }));
+    await renderApp({ user: null });
+    await press('Continue with Google');
+    await press('OK');
+    expect(currentRoute()).toBe('Home');
+
+    server.requests = [];
+    await stayAway(DAY_MS / 1000);
+    expect([currentRoute(), dialogTexts(), device.keystore.size]).toEqual([SIGNED_OUT, null, 0]);
+    expect(server.requests).toMatchObject([{ route: VERSION_CHECK }]);
   });
 });
 

@@ -248,7 +248,8 @@ class AuthApi {
     return { accessToken, refreshToken };
   }
 
-  private handleAuthFailure() {
+  /** Ends the sign-in without a word to the backend or the user. */
+  handleAuthFailure() {
     // The token store logs its own failure, and the user is signed out either way.
     TokenManager.clearTokens().catch(() => {});
     this.authFailureListeners.forEach(listener => listener());

@@ -5,8 +5,16 @@ import { bearerOf, createHttpClient, newIdempotencyHeader } from './http';
 import { duringSignIn } from './signInScope';
 import type { Reply } from './types';
 
-/** Waits for the access token's renewal where one is due. Without a sign-in it never settles, so nothing is sent. */
-export const bearerHeader = async () => bearerOf(await duringSignIn(AuthApiService.getAccessToken()));
+/**
+ * Waits for the access token's renewal where one is due, and ends a sign-in whose tokens have both run out.
+ * Without a sign-in it never settles, so nothing is sent.
+ */
+export async function bearerHeader() {
+  const token = await duringSignIn(AuthApiService.getAccessToken());
+  if (token) return bearerOf(token);
+  AuthApiService.handleAuthFailure();
+  return new Promise<never>(() => {});
+}
 
 /**
  * The base of the backend's service clients. It adds the bearer token and hands back the body of any 2xx answer.

@@ -50,9 +50,20 @@ test('the invitation is fetched, and a share is counted', async () => {
   expect(await ReferralApiService.trackShare()).toMatchObject({ success: true });
 });
 
-test('with both tokens expired no bearer header is sent, and only the share count fails quietly', async () => {
-  await TokenManager.storeTokens(jwt('access', -MINUTE_MS), jwt('refresh', -MINUTE_MS));
+test('a 401 fails only its own call, and the share count quietly', async () => {
+  await TokenManager.storeTokens(jwt('forged access'), jwt('forged refresh'));
   await expect(GiftCardService.getRedemptionHistory()).rejects.toMatchObject({ response: { status: 401 } });
   expect(await ReferralApiService.trackShare()).toBeUndefined();
-  expect(server.requests.map(request => request.authorization)).toEqual([undefined, undefined]);
+  expect([server.requests.length, TokenManager.hasSignIn]).toEqual([2, true]);
+});
+
+test.each([
+  ['a redemption', () => GiftCardService.redeemGiftCard({ giftCardId: 'card', email: DEMO.email })],
+  ['a share count', () => ReferralApiService.trackShare()],
+])('with both tokens expired %s ends the sign-in, and is neither sent nor settled', async (_, call) => {
+  await TokenManager.storeTokens(jwt('access', -MINUTE_MS), jwt('refresh', -MINUTE_MS));
+  const settled = jest.fn();
+  call().then(settled, settled);
+  await new Promise(resolve => setImmediate(resolve));
+  expect([TokenManager.hasSignIn, server.requests, settled.mock.calls]).toEqual([false, [], []]);
 });
