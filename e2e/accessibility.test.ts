@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import axe from 'axe-core';
 
-import { DEMO, expect, test } from './fixtures';
+import { DEMO, expect, NEWER_VERSION, test } from './fixtures';
 
 /** The palette is given, and the controls keep names that say more than their faces. */
 const RULES_ASIDE = { 'color-contrast': { enabled: false }, 'label-content-name-mismatch': { enabled: false } };
@@ -63,7 +63,7 @@ test.describe('axe-core finds nothing serious', () => {
     answer.resolve();
     await audit(app.text('Verify Your Email'));
 
-    await backend.restart({ FORCE_UPDATE: 'true', MIN_APP_VERSION: '2.0' });
+    await backend.restart({ FORCE_UPDATE: 'true', MIN_APP_VERSION: NEWER_VERSION });
     await page.reload();
     await audit(app.button('Update Now'));
   });

@@ -7,6 +7,9 @@ import { type Account, type LocalBackend, startBackend } from '../test/localBack
 export { expect };
 export { DEMO } from '../test/localBackend';
 
+/** Newer than any release, whose three numbers are each under 1000. */
+export const NEWER_VERSION = '1000.0.0';
+
 /** The preview, as a journey operates it. */
 export class Preview {
   /** Where the app is opened. */

@@ -1,4 +1,4 @@
-import { DEMO, expect, test } from './fixtures';
+import { DEMO, expect, NEWER_VERSION, test } from './fixtures';
 
 test('a stored sign-in reaches the tabs', async ({ app, page }) => {
   await app.openSignedIn();
@@ -27,11 +27,11 @@ test('an expired access token is refreshed at the start', async ({ app, backend,
 });
 
 test.describe('when the backend demands a newer version', () => {
-  test.use({ backendSettings: { FORCE_UPDATE: 'true', MIN_APP_VERSION: '1.3.0' } });
+  test.use({ backendSettings: { FORCE_UPDATE: 'true', MIN_APP_VERSION: NEWER_VERSION } });
 
   test('the app offers only the store, until the demand is lifted', async ({ app, backend, page }) => {
     await app.openSignedIn();
-    await expect(app.text('1.3.0')).toBeVisible();
+    await expect(app.text(NEWER_VERSION)).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(0);
 
     const storeTab = page.context().waitForEvent('page');

@@ -17,7 +17,12 @@ test('the activity asks for the root view that the script registers', () => {
 
 test('the app has its name, version and ad application id', async () => {
   expect(readFiles('android/app/src/main/res/values/strings.xml').toString()).toContain('"app_name">Quorvel<');
-  expect(readFiles('android/app/build.gradle').toString()).toMatch(/versionCode 1002004\s+versionName "1\.2\.4"/);
+  // Read as text, since the settings that it imports load only under the app's preset.
+  const [, version = ''] = readFileSync('src/core/config/appConfig.ts', 'utf8').match(/APP_VERSION = '(.*)'/) ?? [];
+  const threeDigitsEach = version.split('.').map(part => part.padStart(3, '0'));
+  const gradle = readFiles('android/app/build.gradle').toString();
+  const [, code, name] = gradle.match(/versionCode (\d+)\s+versionName "(.*)"/) ?? [];
+  expect([Number(code), name]).toEqual([Number(threeDigitsEach.join('')), version]);
   expect(
     AndroidConfig.Manifest.getMainApplicationMetaDataValue(
       await readManifest(),

@@ -24,6 +24,12 @@ import {
   USER,
 } from '@test/harness';
 
+// The version check's cases are chosen around this version, so a release must not move it.
+jest.mock('@/core/config/appConfig', () => ({
+  ...jest.requireActual('@/core/config/appConfig'),
+  APP_VERSION: '1.2.4',
+}));
+
 const VERSION_CHECK = 'GET /api/v1/app/version-check';
 const PROFILE = 'GET /api/v1/users/profile';
 const ME = 'GET /api/v1/auth/me';
