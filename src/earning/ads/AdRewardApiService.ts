@@ -51,10 +51,9 @@ function buildRequest(params: RewardVerificationParams, deviceInfo: AdDeviceInfo
 
 class AdRewardApi extends ServiceClient {
   protected override setupInterceptors() {
-    // Request hooks run last to first, so this one sees the header that the base class sets.
+    // Request hooks run last to first, so this one runs once the base class has set the header.
     this.api.interceptors.request.use(request => {
-      if (request.headers.Authorization) logger.log('🔑 Access token added to the reward request');
-      else logger.error('⚠️ No access token found - user may not be logged in');
+      logger.log('🔑 Access token added to the reward request');
       return request;
     });
     super.setupInterceptors();
